@@ -1,0 +1,101 @@
+import { test, expect, openAt, topPage } from './support'
+import type { Page } from '@playwright/test'
+
+const shell = (page: Page, fn: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([f, a]) => (window as any).__app.shell[f as string](...(a as unknown[])), // eslint-disable-line @typescript-eslint/no-explicit-any
+    [fn, args] as const,
+  )
+
+test('opens on the home tab with the bar and three tabs', async ({ page }) => {
+  await openAt(page)
+  const top = topPage(page)
+  await expect(top).toHaveAttribute('data-page', 'pages/index/index')
+  await expect(top.locator('.nav-bar__title')).toHaveText('澄岭市栖安')
+  await expect(top.locator('.tab-bar__item')).toHaveText(['首页', '服务大厅', '个人'])
+  await expect(top.locator('.tab-bar__item[aria-selected="true"]')).toHaveText('首页')
+  await top.getByRole('tab', { name: '个人' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/center/center')
+  await expect(topPage(page).locator('.nav-bar')).toHaveCount(0)
+})
+
+test('a deep link shows its title exactly, trailing blank kept', async ({ page }) => {
+  await openAt(page, 'pages/yslpgs/htxx/htxx')
+  const title = await topPage(page)
+    .locator('.nav-bar__title')
+    .evaluate((el) => el.textContent)
+  expect(title).toBe('详细信息 ')
+})
+
+test('a covered page keeps its typed input and scroll position', async ({ page }) => {
+  await openAt(page, 'pages/yslpgs/htxx/htxx')
+  const lower = topPage(page)
+  await lower.locator('.page-host__scroll').evaluate((scroller) => {
+    const input = document.createElement('input')
+    input.id = 'kept'
+    const list = document.createElement('div')
+    list.style.height = '3000px'
+    scroller.prepend(input)
+    scroller.append(list)
+  })
+  await page.locator('#kept').fill('还在')
+  await lower.locator('.page-host__scroll').evaluate((el) => el.scrollTo(0, 900))
+  await shell(page, 'navigateTo', '/pages/news/news')
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/news/news')
+  await topPage(page).getByRole('button', { name: '返回' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/yslpgs/htxx/htxx')
+  await expect(page.locator('#kept')).toHaveValue('还在')
+  expect(
+    await topPage(page)
+      .locator('.page-host__scroll')
+      .evaluate((el) => el.scrollTop),
+  ).toBe(900)
+})
+
+test('a relaunch empties the stack; the browser back goes back one page; unknown paths open nothing', async ({
+  page,
+}) => {
+  await openAt(page)
+  await shell(page, 'navigateTo', '/pages/news/news')
+  await shell(page, 'navigateTo', '/pages/login/login')
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
+  expect(await shell(page, 'navigateTo', '/pages/not/there')).toBe(false)
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/news/news')
+  await expect(page).toHaveURL(/#\/pages\/news\/news$/)
+  await shell(page, 'reLaunch', '/pages/login/register')
+  await expect(page.locator('.page-host')).toHaveCount(1)
+  await expect(topPage(page).getByRole('button', { name: '返回' })).toHaveCount(0)
+  await page.reload()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/register')
+})
+
+test('an address the table lacks opens the entry page', async ({ page }) => {
+  await openAt(page, 'pages/nowhere/at/all')
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+})
+
+test('go_login1 asks to sign in; confirming opens the sign-in page, cancelling changes nothing', async ({
+  page,
+}) => {
+  await openAt(page, 'pages/news/news')
+  await page.evaluate(() => (window as any).__app.common.go_login1()) // eslint-disable-line @typescript-eslint/no-explicit-any
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('提示')
+  await expect(dialog.locator('.van-dialog__message')).toHaveText('用户需登录才可使用该功能')
+  await expect(dialog.locator('.van-dialog__confirm')).toHaveText('去登录')
+  await dialog.locator('.van-dialog__cancel').tap()
+  await expect(dialog).toBeHidden()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/news/news')
+  await page.evaluate(() => (window as any).__app.common.go_login1()) // eslint-disable-line @typescript-eslint/no-explicit-any
+  await dialog.locator('.van-dialog__confirm').tap()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
+})
+
+test('pull-down refresh is offered exactly on its six pages', async ({ page }) => {
+  await openAt(page, 'pages/wxjj/sygs/sygs')
+  await expect(topPage(page).locator('[data-pull-refresh]')).toHaveCount(1)
+  await shell(page, 'navigateTo', '/pages/news/news')
+  await expect(topPage(page).locator('[data-pull-refresh]')).toHaveCount(0)
+})

@@ -1,0 +1,49 @@
+// Browser-test helpers: a fresh stand-in per test, overrides, the request log, storage.
+import { test as base, expect, type Page } from '@playwright/test'
+import type { Backend, LogEntry, Override } from '../backend/standin'
+
+export const test = base.extend<{ standin: Standin }>({
+  standin: async ({ request }, use) => {
+    await request.post('/__standin/reset')
+    await use({
+      override: async (name: string, o: Override, backend: Backend = 'rest') => {
+        await request.post('/__standin/override', { data: { ...o, name, backend } })
+      },
+      log: async (name?: string) => {
+        const all = (await (await request.get('/__standin/log')).json()) as LogEntry[]
+        return name === undefined ? all : all.filter((e) => e.name === name)
+      },
+      control: async (name: string) => (await request.get('/__standin/' + name)).json(),
+    })
+  },
+})
+
+export interface Standin {
+  override(name: string, o: Override, backend?: Backend): Promise<void>
+  log(name?: string): Promise<LogEntry[]>
+  control(name: string): Promise<unknown>
+}
+
+export { expect }
+
+/** Opens the app at a page with the given storage already in place. */
+export async function openAt(page: Page, path = '', storage: Record<string, unknown> = {}) {
+  await page.goto('/')
+  await page.evaluate((entries) => {
+    localStorage.clear()
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
+  }, storage)
+  await page.goto('/' + (path ? '#/' + path.replace(/^\//, '') : ''))
+  await page.reload()
+  await expect(page.locator('#splash')).toHaveCount(0)
+}
+
+/** The top page (the one not covered). */
+export const topPage = (page: Page) => page.locator('.page-host:not(.page-host--covered)')
+
+export async function storageOf(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem('app:' + k)
+    return raw == null ? '' : JSON.parse(raw).v
+  }, key)
+}

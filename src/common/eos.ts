@@ -1,0 +1,50 @@
+// The component back-end client: no session header, no envelope; cookies carry the staff session.
+import { SYSTEM_VERSION } from '@/config'
+import { request, type FormFields } from '@/platform/http'
+import { server_info } from './records'
+import {
+  CALLBACK_ERROR_TEXT,
+  NETWORK_ERROR_TEXT,
+  progressEnd,
+  progressStart,
+  type FailureCallback,
+} from './rest'
+import { Toast } from './toast'
+
+export const SERVICE_DOWN_TEXT = '服务暂不可用！'
+
+export type EosCallback<T = any> = (body: T) => void // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export function ajax_post_callback_eos(
+  name: string,
+  fields?: FormFields | '' | null,
+  callback?: EosCallback,
+  _cacheSeconds?: number,
+  quiet?: boolean,
+  onFailure?: FailureCallback,
+): void {
+  const hasCallback = typeof callback === 'function'
+  if (!hasCallback) Toast(CALLBACK_ERROR_TEXT)
+  const isQuiet = quiet !== false
+  progressStart(isQuiet)
+  const { base_url_eos } = server_info()
+  request({
+    url: base_url_eos + encodeURI(name),
+    method: 'POST',
+    headers: { 'Cache-Control': 'no-cache', VERSION: String(SYSTEM_VERSION) },
+    fields: fields ? fields : {},
+    credentials: 'include',
+  }).then(
+    (res) => {
+      progressEnd(isQuiet)
+      if (res.statusCode === 200) {
+        if (hasCallback) callback(res.data)
+      } else Toast(SERVICE_DOWN_TEXT, 'error')
+    },
+    (err) => {
+      progressEnd(isQuiet)
+      Toast(NETWORK_ERROR_TEXT)
+      if (typeof onFailure === 'function') onFailure('', err)
+    },
+  )
+}

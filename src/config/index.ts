@@ -1,0 +1,82 @@
+// App configuration fixed at build time, and settings read from the build environment.
+
+export const APP_NAME = '澄岭市栖安'
+export { ENTRY_PAGE } from '@/router/routes'
+
+/** The client system version sent as `VERSION` with every REST call. */
+export const SYSTEM_VERSION = 8
+
+export const TIMEOUTS = {
+  request: 60000,
+  socket: 60000,
+  upload: 60000,
+  download: 60000,
+} as const
+
+export const WINDOW = {
+  barBackground: '#F8F8F8',
+  barText: '#000000',
+  background: '#F8F8F8',
+} as const
+
+export interface TabItem {
+  text: string
+  pagePath: string
+  icon: string
+  selectedIcon: string
+}
+
+export const TAB_BAR = {
+  color: '#7A7E83',
+  selectedColor: '#227dfb',
+  backgroundColor: '#ffffff',
+  list: [
+    {
+      text: '首页',
+      pagePath: 'pages/index/index',
+      icon: 'static/img/shouye.png',
+      selectedIcon: 'static/img/shouye1.png',
+    },
+    {
+      text: '服务大厅',
+      pagePath: 'pages/index/service_hall',
+      icon: 'static/img/fuwudating.png',
+      selectedIcon: 'static/img/fuwudating1.png',
+    },
+    {
+      text: '个人',
+      pagePath: 'pages/center/center',
+      icon: 'static/img/gerenzhongxin.png',
+      selectedIcon: 'static/img/gerenzhongxin1.png',
+    },
+  ] satisfies TabItem[],
+} as const
+
+function env(name: keyof ImportMetaEnv): string {
+  return (import.meta.env[name] ?? '').trim()
+}
+
+/**
+ * Root address of the REST back end, absolute and ending in "/".
+ * Without a setting it is the same-origin "/api/" that the stand-in back ends serve.
+ */
+export function configuredBaseUrl(): string {
+  const raw = env('VITE_BASE_URL') || '/api/'
+  const origin =
+    typeof location !== 'undefined' && location.origin !== 'null' ? location.href : 'http://localhost/'
+  const abs = new URL(raw, origin).href
+  return abs.endsWith('/') ? abs : abs + '/'
+}
+
+/** Hosted pages and keys of outside services: empty means "not configured". */
+export const settings = {
+  get agreementUrl() {
+    return env('VITE_AGREEMENT_URL')
+  },
+  get privacyUrl() {
+    return env('VITE_PRIVACY_URL')
+  },
+  get feedbackUrl() {
+    return env('VITE_FEEDBACK_URL')
+  },
+}

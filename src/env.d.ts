@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string
+  readonly VITE_AGREEMENT_URL?: string
+  readonly VITE_PRIVACY_URL?: string
+  readonly VITE_FEEDBACK_URL?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

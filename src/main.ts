@@ -1,0 +1,13 @@
+import { createApp } from 'vue'
+import 'vant/lib/index.css'
+import './styles/base.css'
+import App from './App.vue'
+import { common } from './common'
+import * as shell from './platform/shell'
+
+const app = createApp(App)
+// one `common` for every page: its loading counter and throttle are shared
+app.provide('common', common)
+// the handle a native shell (and the browser tests) use to drive navigation
+;(window as unknown as { __app: unknown }).__app = { shell, common }
+app.mount('#app')

@@ -1,0 +1,309 @@
+// The page stack. Tab pages live until a relaunch; every other page lives while it is on the
+// stack. Each entry is its own instance, mounted once and kept while covered.
+import { markRaw, ref, shallowReactive, shallowRef, type Component, type Ref } from 'vue'
+import { ENTRY_PAGE, findRoute, type RouteEntry } from '@/router/routes'
+import { pageLoader } from './pages'
+import { buildQuery, rawQueryOf, resolveAddress, type PageQuery } from './url'
+import NotBuilt from './NotBuilt.vue'
+
+export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom'
+type Hook = (arg?: unknown) => void
+
+export interface PageEntry {
+  id: number
+  path: string
+  query: PageQuery
+  /** The query as its opener encoded it, for the address bar. */
+  rawQuery: string
+  route: RouteEntry
+  component: Component
+  title: Ref<string>
+  refreshing: Ref<boolean>
+  /** Methods the page exposed with defineExpose, once it is mounted. */
+  exposed: Ref<Record<string, unknown> | null>
+  hooks: Map<HookName, Set<Hook>>
+  loaded: boolean
+}
+
+let nextId = 1
+
+export const shellState = shallowReactive({
+  /** The stack, bottom first. A tab page may stand at the bottom. */
+  stack: [] as PageEntry[],
+  /** Tab page instances, kept while the app is not relaunched. */
+  tabs: new Map<string, PageEntry>(),
+  /** Bumped on every change, for views that list both. */
+  version: 0,
+})
+
+function touch() {
+  shellState.version++
+}
+
+export function topEntry(): PageEntry | undefined {
+  return shellState.stack[shellState.stack.length - 1]
+}
+
+async function componentFor(path: string): Promise<Component> {
+  const load = pageLoader(path)
+  if (!load) return NotBuilt
+  try {
+    return markRaw((await load()).default)
+  } catch (err) {
+    console.error('page failed to load', path, err)
+    return NotBuilt
+  }
+}
+
+const inFlight = new Set<Promise<unknown>>()
+
+/** Resolves once every navigation under way has shown its page (for tests and start-up). */
+export async function whenIdle(): Promise<void> {
+  while (inFlight.size) await Promise.all([...inFlight])
+}
+
+async function makeEntry(path: string, query: PageQuery, rawQuery: string): Promise<PageEntry | null> {
+  const route = findRoute(path)
+  if (!route) return null
+  const loading = componentFor(path)
+  inFlight.add(loading)
+  const component = await loading.finally(() => inFlight.delete(loading))
+  return {
+    id: nextId++,
+    path,
+    query,
+    rawQuery,
+    route,
+    component: shallowRef(component).value,
+    title: ref(route.title),
+    refreshing: ref(false),
+    exposed: shallowRef(null),
+    hooks: new Map(),
+    loaded: false,
+  }
+}
+
+export function runHook(entry: PageEntry | undefined, name: HookName, arg?: unknown): void {
+  if (!entry) return
+  for (const fn of [...(entry.hooks.get(name) ?? [])]) {
+    try {
+      fn(arg)
+    } catch (err) {
+      console.error(`page ${entry.path} ${name} failed`, err)
+    }
+  }
+}
+
+// ---- the address bar ----
+
+type HistoryMode = 'push' | 'replace' | 'none'
+let ignorePops = 0
+const history = () => globalThis.history
+
+function addressOf(entry: PageEntry): string {
+  return '#/' + entry.path + (entry.rawQuery ? '?' + entry.rawQuery : '')
+}
+
+function syncAddress(mode: HistoryMode) {
+  const top = topEntry()
+  const h = history()
+  if (!top || !h || mode === 'none') return
+  const state = { shellDepth: shellState.stack.length - 1 }
+  try {
+    if (mode === 'push') h.pushState(state, '', addressOf(top))
+    else h.replaceState(state, '', addressOf(top))
+  } catch {
+    /* some web views refuse history writes; the stack still works */
+  }
+}
+
+// ---- transitions ----
+
+function showTop(previous: PageEntry | undefined) {
+  const top = topEntry()
+  if (previous && previous !== top && isAlive(previous)) runHook(previous, 'hide')
+  if (top && top.loaded && top !== previous) runHook(top, 'show')
+  touch()
+}
+
+function isAlive(entry: PageEntry): boolean {
+  return shellState.stack.includes(entry) || shellState.tabs.get(entry.path) === entry
+}
+
+export interface OpenResult {
+  ok: boolean
+}
+
+function lookup(url: string) {
+  const addr = resolveAddress(url, topEntry()?.path ?? '')
+  const route = findRoute(addr.path)
+  if (!route) console.warn('no such page:', addr.path)
+  return { ...addr, route, rawQuery: rawQueryOf(url) }
+}
+
+/** Opens a page above the current one. */
+export async function navigateTo(url: string): Promise<boolean> {
+  const target = lookup(url)
+  if (!target.route) return false
+  if (target.route.tab) return switchTab(url)
+  const entry = await makeEntry(target.path, target.query, target.rawQuery)
+  if (!entry) return false
+  const previous = topEntry()
+  shellState.stack = [...shellState.stack, entry]
+  showTop(previous)
+  syncAddress('push')
+  return true
+}
+
+/** Replaces the current page. */
+export async function redirectTo(url: string): Promise<boolean> {
+  const target = lookup(url)
+  if (!target.route) return false
+  if (target.route.tab) return switchTab(url)
+  const entry = await makeEntry(target.path, target.query, target.rawQuery)
+  if (!entry) return false
+  const previous = topEntry()
+  // a tab page is never closed but by a relaunch: replacing it covers it instead
+  const keep = previous && shellState.tabs.get(previous.path) === previous
+  shellState.stack = keep ? [...shellState.stack, entry] : [...shellState.stack.slice(0, -1), entry]
+  showTop(previous)
+  syncAddress('replace')
+  return true
+}
+
+/** Closes every page, tab pages included, and opens one page. */
+export async function reLaunch(url: string): Promise<boolean> {
+  const target = lookup(url)
+  if (!target.route) return false
+  const entry = await makeEntry(target.path, target.query, target.rawQuery)
+  if (!entry) return false
+  shellState.tabs = new Map()
+  if (target.route.tab) shellState.tabs.set(entry.path, entry)
+  shellState.stack = [entry]
+  touch()
+  syncAddress('replace')
+  return true
+}
+
+/** Shows a tab page, closing every page that is not a tab page. */
+export async function switchTab(url: string): Promise<boolean> {
+  const target = lookup(url)
+  if (!target.route?.tab) return false
+  const previous = topEntry()
+  let entry = shellState.tabs.get(target.path)
+  if (!entry) {
+    const made = await makeEntry(target.path, target.query, target.rawQuery)
+    if (!made) return false
+    entry = made
+    shellState.tabs = new Map(shellState.tabs).set(entry.path, entry)
+  }
+  shellState.stack = [entry]
+  showTop(previous)
+  syncAddress('replace')
+  return true
+}
+
+/** Goes back by a count of pages; never below the bottom page. */
+export function navigateBack(delta = 1, fromBrowser = false): boolean {
+  const count = Math.min(Math.max(1, Math.floor(delta) || 1), shellState.stack.length - 1)
+  if (count < 1) return false
+  const previous = topEntry()
+  shellState.stack = shellState.stack.slice(0, shellState.stack.length - count)
+  showTop(previous)
+  const h = history()
+  if (!fromBrowser && h) {
+    const depth = (h.state as { shellDepth?: number } | null)?.shellDepth ?? 0
+    if (depth >= count) {
+      ignorePops++
+      h.go(-count)
+    } else syncAddress('replace')
+  }
+  return true
+}
+
+/** Opens a page by path with plain query values, which are encoded here. */
+export function openPage(path: string, query?: Record<string, unknown>): Promise<boolean> {
+  const q = buildQuery(query)
+  return navigateTo(q ? `${path}?${q}` : path)
+}
+
+export function setNavigationBarTitle(title: string): void {
+  const top = topEntry()
+  if (top) top.title.value = title
+}
+
+export function stopPullDownRefresh(): void {
+  const top = topEntry()
+  if (top) top.refreshing.value = false
+}
+
+export function startPullDownRefresh(): void {
+  const top = topEntry()
+  if (top?.route.pullDown && !top.refreshing.value) {
+    top.refreshing.value = true
+    runHook(top, 'pullDownRefresh')
+  }
+}
+
+export interface StackPage {
+  route: string
+  query: PageQuery
+  /** The page's exposed methods; null until it has mounted. */
+  $vm: Record<string, unknown> | null
+}
+
+/** The open pages, bottom first, as the platform lists them. */
+export function getCurrentPages(): StackPage[] {
+  return shellState.stack.map((e) => ({ route: e.path, query: { ...e.query }, $vm: e.exposed.value }))
+}
+
+// ---- start-up and the browser's own navigation ----
+
+function addressFromLocation(): string {
+  const hash = globalThis.location?.hash ?? ''
+  return hash.startsWith('#/') ? hash.slice(2) : ''
+}
+
+export async function startShell(): Promise<void> {
+  const wanted = addressFromLocation()
+  const target = wanted ? resolveAddress(wanted) : null
+  const route = target ? findRoute(target.path) : undefined
+  if (route && target) {
+    if (route.tab) await switchTab(wanted)
+    else await reLaunch(wanted)
+  } else {
+    await switchTab(ENTRY_PAGE)
+  }
+  globalThis.addEventListener?.('popstate', onPopState)
+}
+
+function onPopState(ev: PopStateEvent) {
+  if (ignorePops > 0) {
+    ignorePops--
+    return
+  }
+  const depth = (ev.state as { shellDepth?: number } | null)?.shellDepth
+  const current = shellState.stack.length - 1
+  if (typeof depth === 'number' && depth < current) {
+    navigateBack(current - depth, true)
+  } else if (typeof depth === 'number' && depth > current) {
+    // forward into a page that was closed: stay where we are
+    syncAddress('replace')
+  } else if (depth === undefined) {
+    // an address typed into the bar: open it, or the entry page when the table lacks it
+    const wanted = addressFromLocation()
+    const route = wanted ? findRoute(resolveAddress(wanted).path) : undefined
+    if (route?.tab) void switchTab(wanted)
+    else if (route) void reLaunch(wanted)
+    else void switchTab(ENTRY_PAGE)
+  }
+}
+
+/** Test support: forget every page and listener. */
+export function resetShell(): void {
+  globalThis.removeEventListener?.('popstate', onPopState)
+  shellState.stack = []
+  shellState.tabs = new Map()
+  ignorePops = 0
+  touch()
+}

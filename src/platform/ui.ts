@@ -1,0 +1,135 @@
+// Toast, loading, modal, action sheet and image preview. Toast and loading share one slot, as
+// on the phone: a new toast replaces the loading indicator and the other way round.
+import { reactive } from 'vue'
+import { closeToast, showDialog, showImagePreview, showLoadingToast, showToast as vantToast } from 'vant'
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading' | string
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  duration?: number
+  position?: 'center' | 'top' | 'bottom' | string
+  mask?: boolean
+}
+
+let slot: 'toast' | 'loading' | null = null
+let slotTimer: ReturnType<typeof setTimeout> | undefined
+
+function claim(kind: 'toast' | 'loading', duration: number) {
+  slot = kind
+  clearTimeout(slotTimer)
+  if (duration > 0) {
+    slotTimer = setTimeout(() => {
+      if (slot === kind) slot = null
+    }, duration)
+  }
+}
+
+const POSITIONS: Record<string, 'top' | 'middle' | 'bottom'> = {
+  top: 'top',
+  bottom: 'bottom',
+  center: 'middle',
+}
+
+export function showToast(opts: ToastOptions): void {
+  const duration = opts.duration ?? 1500
+  const icon = opts.icon ?? 'success'
+  const type =
+    icon === 'none' ? 'text' : icon === 'loading' ? 'loading' : icon === 'error' ? 'fail' : 'success'
+  claim('toast', duration)
+  vantToast({
+    message: opts.title,
+    type,
+    duration,
+    position: POSITIONS[opts.position ?? 'center'] ?? 'middle',
+    forbidClick: Boolean(opts.mask),
+    wordBreak: 'break-word',
+    className: 'app-toast',
+  })
+}
+
+export function hideToast(): void {
+  if (slot === 'toast') {
+    slot = null
+    closeToast()
+  }
+}
+
+export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+  claim('loading', 0)
+  showLoadingToast({
+    message: opts.title ?? '',
+    duration: 0,
+    forbidClick: opts.mask ?? true,
+    className: 'app-loading',
+  })
+}
+
+export function hideLoading(): void {
+  if (slot === 'loading') {
+    slot = null
+    closeToast()
+  }
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** A modal dialog; the platform's default buttons are "确定" and "取消". */
+export function showModal(opts: ModalOptions): Promise<ModalResult> {
+  return showDialog({
+    title: opts.title || undefined,
+    message: opts.content ?? '',
+    showCancelButton: opts.showCancel ?? true,
+    confirmButtonText: opts.confirmText || '确定',
+    cancelButtonText: opts.cancelText || '取消',
+    className: 'app-modal',
+  }).then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}
+
+/** A blocking alert with one button. */
+export function showAlert(content: string, title = ''): Promise<void> {
+  return showModal({ title, content, showCancel: false }).then(() => undefined)
+}
+
+export interface ActionSheetState {
+  show: boolean
+  items: string[]
+  resolve?: (index: number) => void
+}
+
+export const actionSheetState = reactive<ActionSheetState>({ show: false, items: [] })
+
+/** The tapped item's index, or -1 when the sheet was dismissed. */
+export function showActionSheet(itemList: string[]): Promise<number> {
+  actionSheetState.resolve?.(-1)
+  return new Promise((resolve) => {
+    actionSheetState.items = itemList
+    actionSheetState.resolve = resolve
+    actionSheetState.show = true
+  })
+}
+
+export function previewImage(urls: string[], current = 0): void {
+  if (urls.length === 0) return
+  showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) })
+}
+
+export function hideKeyboard(): void {
+  const el = globalThis.document?.activeElement as HTMLElement | null
+  el?.blur?.()
+}
