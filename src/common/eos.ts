@@ -23,11 +23,26 @@ export function ajax_post_callback_eos(
   quiet?: boolean,
   onFailure?: FailureCallback,
 ): void {
+  eosRequest(name, fields, callback, quiet, onFailure)
+}
+
+/** The client itself; `onStopped` tells callers inside `common` that the callback will not run. */
+export function eosRequest(
+  name: string,
+  fields?: FormFields | '' | null,
+  callback?: EosCallback,
+  quiet?: boolean,
+  onFailure?: FailureCallback,
+  onStopped?: () => void,
+): void {
   const hasCallback = typeof callback === 'function'
   if (!hasCallback) Toast(CALLBACK_ERROR_TEXT)
   const isQuiet = quiet !== false
   progressStart(isQuiet)
   const { base_url_eos } = server_info()
+  const stop = () => {
+    if (typeof onStopped === 'function') onStopped()
+  }
   request({
     url: base_url_eos + encodeURI(name),
     method: 'POST',
@@ -39,12 +54,18 @@ export function ajax_post_callback_eos(
       progressEnd(isQuiet)
       if (res.statusCode === 200) {
         if (hasCallback) callback(res.data)
-      } else Toast(SERVICE_DOWN_TEXT, 'error')
+        else stop()
+      } else {
+        // any other status, 204 included: the body is not the back end's answer
+        Toast(SERVICE_DOWN_TEXT, 'error')
+        stop()
+      }
     },
     (err) => {
       progressEnd(isQuiet)
       Toast(NETWORK_ERROR_TEXT)
       if (typeof onFailure === 'function') onFailure('', err)
+      stop()
     },
   )
 }

@@ -4,6 +4,13 @@ import * as gates from './gates'
 import * as rest from './rest'
 import * as eos from './eos'
 import * as toast from './toast'
+import * as format from './format'
+import * as validate from './validate'
+import * as idcard from './idcard'
+import * as small from './small'
+import * as dict from './dict'
+import * as sanitize from './sanitize'
+import { usePagedList } from '@/composables/usePagedList'
 
 export const common = {
   server_info: records.server_info,
@@ -23,6 +30,27 @@ export const common = {
   no_power: rest.no_power,
   ajax_post_callback_eos: eos.ajax_post_callback_eos,
   Toast: toast.Toast,
+  upload: rest.upload,
+  ChangeTimeStatus: format.ChangeTimeStatus,
+  changeNum: format.changeNum,
+  getLastMonthStartDate: format.getLastMonthStartDate,
+  getLastMonthEndDate: format.getLastMonthEndDate,
+  CheckPhone: validate.CheckPhone,
+  CheckTel1: validate.CheckTel1,
+  CheckTel: validate.CheckTel,
+  identityIDCard: idcard.identityIDCard,
+  parseIDCard: idcard.parseIDCard,
+  clickThrottle: small.clickThrottle,
+  getMathRandom: small.getMathRandom,
+  callPhone: small.callPhone,
+  autoInit: small.autoInit,
+  get_system_version: small.get_system_version,
+  imgToBase64: small.imgToBase64,
+  toBase64: small.toBase64,
+  getdictname: dict.getdictname,
+  getDictCode: dict.getDictCode,
+  sanitizeHtml: sanitize.sanitizeHtml,
+  usePagedList,
   get com_progress() {
     return rest.progress.com_progress
   },
@@ -35,3 +63,20 @@ export * from './gates'
 export * from './rest'
 export * from './eos'
 export * from './toast'
+export * from './format'
+export * from './validate'
+export * from './idcard'
+export * from './small'
+export * from './dict'
+export * from './sanitize'
+export {
+  usePagedList,
+  restPage,
+  eosPage,
+  PageLoadError,
+  type PagedListStatus,
+  type PageRows,
+  type PageLoader,
+  type UsePagedListOptions,
+  type PagedList,
+} from '@/composables/usePagedList'

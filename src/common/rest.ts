@@ -1,16 +1,19 @@
 // The REST client: session headers, the reply envelope, refusals shown here, the logout prompt.
 import { SYSTEM_VERSION } from '@/config'
-import { request, type FormFields, type HttpReply } from '@/platform/http'
+import { downloadFile, request, uploadFile, type FormFields, type HttpReply } from '@/platform/http'
 import { reLaunch } from '@/platform/shell'
 import { hideLoading, showAlert, showLoading, showModal } from '@/platform/ui'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { KEYS, server_info, sessionId, user_info } from './records'
 import { kitToast, Toast } from './toast'
-import type { InfoUser } from '@/types/records'
+import { decodeMsg } from './decode'
 
 export const NETWORK_ERROR_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
 export const LOGOUT_DEFAULT_TEXT = '您的账号可能在其它设备上登录或长时间未使用，需要重新登录！'
 export const CALLBACK_ERROR_TEXT = '发生错误：common中的ajax_post_callback中的callback参数不是function!'
+/** Shown when an encoded `msg` cannot be decoded or parsed. */
+export const DECODE_ERROR_TEXT = '数据解析失败，请稍候再次尝试。'
+export const UPLOAD_NO_URL_TEXT = 'url不能为空！'
 
 export interface RestEnvelope {
   code?: unknown
@@ -38,19 +41,22 @@ export function progressEnd(quiet: boolean): void {
   if (progress.com_progress <= 0) hideLoading()
 }
 
-/** `code` read as a number: 0, an empty text and null refuse; a text that is no number succeeds. */
+/** `code` read as a number: 0, an empty text and null refuse; absent or a text that is no number succeeds. */
 export function readCode(code: unknown): number {
   if (code === null || code === '') return 0
   if (code === undefined) return NaN
-  const n = Number(code)
-  return n
+  return Number(code)
 }
 
-/** Decodes an encoded `msg`; replaced by the real decoder. */
-export let strdecode: (msg: string, key: string) => Promise<string> = async (msg) => msg
+/** Turns an encoded `msg` and the session's key into JSON text; rejects when it cannot. */
+export let strdecode: (msg: string, key: string) => Promise<string> = decodeMsg
 
 export function setStrdecode(fn: typeof strdecode): void {
   strdecode = fn
+}
+
+function sessionHeaders(): Record<string, string> {
+  return { SESSIONID: sessionId(), VERSION: String(SYSTEM_VERSION) }
 }
 
 export function ajax_post_callback(
@@ -62,76 +68,110 @@ export function ajax_post_callback(
   onFailure?: FailureCallback,
   onZeroCode?: ZeroCodeCallback,
 ): void {
+  restRequest(name, fields, callback, quiet, onFailure, onZeroCode)
+}
+
+/**
+ * The client itself, for callers inside `common` that must also learn when the callback will
+ * not run (a refusal, a sub-code, an HTTP error, a failure): `onStopped` runs then, after the
+ * client has told the user.
+ */
+export function restRequest(
+  name: string,
+  fields?: FormFields | '' | null,
+  callback?: RestCallback,
+  quiet?: boolean,
+  onFailure?: FailureCallback,
+  onZeroCode?: ZeroCodeCallback,
+  onStopped?: () => void,
+): void {
   const hasCallback = typeof callback === 'function'
   if (!hasCallback) Toast(CALLBACK_ERROR_TEXT)
   const body: FormFields = fields ? fields : {}
-  const sid = sessionId()
+  const headers = sessionHeaders()
+  const sid = headers.SESSIONID
   const isQuiet = quiet !== false
   progressStart(isQuiet)
   const { base_url } = server_info()
+  const stop = () => {
+    if (typeof onStopped === 'function') onStopped()
+  }
   request<RestEnvelope>({
     url: base_url + encodeURI(name),
     method: 'POST',
-    headers: { SESSIONID: sid, VERSION: String(SYSTEM_VERSION) },
+    headers,
     fields: body,
   }).then(
     async (res) => {
       progressEnd(isQuiet)
       if (res.statusCode < 200 || res.statusCode > 299) {
-        if (res.statusCode === 400) kitToast((res.data as RestEnvelope | undefined)?.error)
+        if (res.statusCode === 400) kitToast(envelopeOf(res.data)?.error)
         else if (res.statusCode === 401) login_out()
         else Toast(NETWORK_ERROR_TEXT)
         if (typeof onFailure === 'function') onFailure(res, '')
-        return
+        return stop()
       }
-      const env: RestEnvelope = res.data && typeof res.data === 'object' ? res.data : {}
+      const env = envelopeOf(res.data)
+      if (!env) {
+        // a body that is no JSON record (a proxy's error page) is no reply of the back end
+        Toast(NETWORK_ERROR_TEXT)
+        if (typeof onFailure === 'function') onFailure(res, '')
+        return stop()
+      }
       const code = readCode(env.code)
       if (code === 0) {
         kitToast(env.error)
-        if (typeof onZeroCode === 'function') onZeroCode(res)
-        return
+        if (typeof onZeroCode === 'function') onZeroCode(res as HttpReply<RestEnvelope>)
+        return stop()
       }
       let E = 0
       if (code < 0) {
         kitToast(env.error)
         login_out()
         E = Number(env.error)
+        // an ended session is never success, even when its `error` is empty or zero
+        if (E === 0) E = NaN
       }
       if (E === -1) {
         login_out()
-        return
+        return stop()
       }
       if (E === -2) {
         no_power(env.msg)
-        return
+        return stop()
       }
       if (E === -3 || E === -4) {
         Toast(env.msg)
-        return
+        return stop()
       }
       let msg = env.msg
-      if (sid && Number(env.encode) === 1 && typeof msg === 'string') {
-        const rec = user_info() as InfoUser | ''
-        const key = sid + (rec && typeof rec === 'object' && rec._id ? String(rec._id) : '')
+      if (sid && Number(env.encode) === 1) {
+        const rec = user_info()
+        const key = sid + (rec && typeof rec === 'object' && rec._id != null ? String(rec._id) : '')
         try {
+          if (typeof msg !== 'string') throw new Error('encoded msg is no text')
           msg = JSON.parse(await strdecode(msg, key))
-        } catch {
+        } catch (err) {
           Toast(DECODE_ERROR_TEXT)
-          if (typeof onFailure === 'function') onFailure(res, 'decode')
-          return
+          if (typeof onFailure === 'function') onFailure(res, err)
+          return stop()
         }
       }
       if (hasCallback) callback(E, msg)
+      else stop()
     },
     (err) => {
       progressEnd(isQuiet)
       Toast(NETWORK_ERROR_TEXT)
       if (typeof onFailure === 'function') onFailure('', err)
+      stop()
     },
   )
 }
 
-export const DECODE_ERROR_TEXT = '数据解析失败，请稍候再次尝试。'
+function envelopeOf(data: unknown): RestEnvelope | undefined {
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as RestEnvelope) : undefined
+}
 
 /** The logout prompt; one at a time, guarded by `login_out_alert` in storage. */
 export function login_out(text?: string): void {
@@ -149,10 +189,51 @@ export function login_out(text?: string): void {
 
 let noPowerCount = 0
 
+/** A blocking alert, one at a time. */
 export function no_power(text: unknown): void {
   noPowerCount++
   if (noPowerCount > 1) return
-  void showAlert(String(text ?? '')).then(() => {
+  void showAlert(text == null ? '' : String(text)).then(() => {
     noPowerCount = 0
   })
+}
+
+/**
+ * Multipart upload of the file at `filePath` (a local, blob or data address, or the file itself)
+ * as the part "file". On done gets the reply body as text; a failure shows and runs nothing.
+ */
+export function upload(
+  path: string,
+  filePath: string | Blob,
+  onDone?: (body: string) => void,
+  onProgress?: (percent: number) => void,
+  fields?: FormFields | '' | null,
+): string | void {
+  const form: FormFields = fields ? fields : {}
+  if (!path) return UPLOAD_NO_URL_TEXT
+  const { base_url } = server_info()
+  const headers = sessionHeaders()
+  void (async () => {
+    try {
+      const file = typeof filePath === 'string' ? await downloadFile(filePath) : filePath
+      const fileName =
+        typeof filePath === 'string'
+          ? filePath.split(/[/?#]/).filter(Boolean).pop() || 'file'
+          : (filePath as File).name || 'file'
+      const res = await uploadFile({
+        url: base_url + encodeURI(path),
+        file,
+        fileName,
+        name: 'file',
+        fields: form,
+        headers,
+        onProgress: (p) => {
+          if (typeof onProgress === 'function') onProgress(p)
+        },
+      })
+      if (res.statusCode >= 200 && res.statusCode <= 299 && typeof onDone === 'function') onDone(res.data)
+    } catch {
+      // the caller asked for no failure path
+    }
+  })()
 }

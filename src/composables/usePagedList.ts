@@ -1,0 +1,165 @@
+// One paged list for every list page: a page size per list, the next page on reach bottom, a
+// reset on refresh, one load at a time, replies of an abandoned list dropped, and explicit
+// empty and error states.
+import { computed, ref, shallowRef } from 'vue'
+import type { FormFields } from '@/platform/http'
+import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/shell'
+import { restRequest } from '@/common/rest'
+import { eosRequest } from '@/common/eos'
+
+export type PagedListStatus = 'idle' | 'loading' | 'done' | 'error'
+
+export interface PageRows<T> {
+  rows: T[]
+  /** True when the back end says there is nothing after this page. */
+  done?: boolean
+}
+
+export type PageLoader<T> = (page: number, pageSize: number) => Promise<T[] | PageRows<T>>
+
+export interface UsePagedListOptions<T> {
+  pageSize: number
+  load: PageLoader<T>
+  /** Number of the first page: 0 or 1 as the endpoint counts. */
+  firstPage?: number
+  /** Ask the next page when the page is scrolled to the bottom (default true). */
+  reachBottom?: boolean
+  /** Reload from the first page on pull-down, then end the indicator (default false). */
+  pullDown?: boolean
+  /** Wait this many ms before asking a further page. */
+  delay?: number
+}
+
+/** A request that ended without rows: refused, failed or not answered. */
+export class PageLoadError extends Error {
+  constructor(readonly error: unknown) {
+    super('page not loaded')
+  }
+}
+
+/** Takes the rows out of a reply; anything but a list counts as no rows. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are each endpoint's own
+export type RowPicker = (reply: any) => unknown
+
+function rowsOf<T>(picked: unknown): T[] {
+  return Array.isArray(picked) ? (picked as T[]) : []
+}
+
+/** One page from the REST back end; rejects whenever the client ends without calling back. */
+export function restPage<T>(name: string, fields: FormFields, pick: RowPicker): Promise<T[]> {
+  return new Promise((resolve, reject) => {
+    restRequest(
+      name,
+      fields,
+      (error, msg) => {
+        if (error !== 0) return reject(new PageLoadError(error))
+        try {
+          resolve(rowsOf<T>(pick(msg)))
+        } catch (err) {
+          reject(new PageLoadError(err))
+        }
+      },
+      true,
+      undefined,
+      undefined,
+      () => reject(new PageLoadError('stopped')),
+    )
+  })
+}
+
+/** One page from the component back end; rejects on a failure or a reply that is not HTTP 200. */
+export function eosPage<T>(name: string, fields: FormFields, pick: RowPicker): Promise<T[]> {
+  return new Promise((resolve, reject) => {
+    eosRequest(
+      name,
+      fields,
+      (body) => {
+        try {
+          resolve(rowsOf<T>(pick(body)))
+        } catch (err) {
+          reject(new PageLoadError(err))
+        }
+      },
+      true,
+      undefined,
+      () => reject(new PageLoadError('stopped')),
+    )
+  })
+}
+
+export function usePagedList<T>(options: UsePagedListOptions<T>) {
+  const firstPage = options.firstPage ?? 0
+  const rows = shallowRef<T[]>([])
+  /** The number of the page asked last. */
+  const page = ref(firstPage)
+  const status = ref<PagedListStatus>('idle')
+  const error = shallowRef<unknown>(null)
+  let loadedPages = 0
+  // a refresh starts a new generation; replies of an older one are dropped
+  let generation = 0
+
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+  async function loadMore(): Promise<void> {
+    if (status.value === 'loading' || status.value === 'done') return
+    const gen = generation
+    const next = loadedPages === 0 ? firstPage : page.value + 1
+    status.value = 'loading'
+    page.value = next
+    try {
+      if (loadedPages > 0 && options.delay) await wait(options.delay)
+      if (gen !== generation) return
+      const got = await options.load(next, options.pageSize)
+      if (gen !== generation) return
+      const list = Array.isArray(got) ? got : got.rows
+      const done = Array.isArray(got)
+        ? list.length < options.pageSize
+        : (got.done ?? list.length < options.pageSize)
+      rows.value = [...rows.value, ...list]
+      loadedPages++
+      error.value = null
+      status.value = done ? 'done' : 'idle'
+    } catch (err) {
+      if (gen !== generation) return
+      // the failed page is asked again by the next loadMore
+      page.value = loadedPages === 0 ? firstPage : next - 1
+      error.value = err
+      status.value = 'error'
+    }
+  }
+
+  /** Forgets every row and any load under way. */
+  function reset(): void {
+    generation++
+    rows.value = []
+    loadedPages = 0
+    page.value = firstPage
+    error.value = null
+    status.value = 'idle'
+  }
+
+  /** Reloads from the first page. */
+  function refresh(): Promise<void> {
+    reset()
+    return loadMore()
+  }
+
+  if (options.reachBottom !== false) onReachBottom(() => void loadMore())
+  if (options.pullDown) onPullDownRefresh(() => void refresh().finally(() => stopPullDownRefresh()))
+
+  return {
+    rows,
+    page,
+    status,
+    error,
+    loading: computed(() => status.value === 'loading'),
+    finished: computed(() => status.value === 'done'),
+    failed: computed(() => status.value === 'error'),
+    empty: computed(() => rows.value.length === 0 && status.value === 'done'),
+    loadMore,
+    refresh,
+    reset,
+  }
+}
+
+export type PagedList<T> = ReturnType<typeof usePagedList<T>>
