@@ -161,3 +161,28 @@ test('the news list asks its next page at the bottom and stops when the rows run
   const asked = (await standin.log(NOTICE_LIST)).slice(before).map((e) => e.fields.pageIndex)
   expect(asked).toEqual(['1'])
 })
+
+test('upload posts the file as the part "file" with the session headers and hands back the body text', async ({
+  page,
+  standin,
+}) => {
+  await openAt(page, 'pages/work_guide/work_guide', SIGNED_IN)
+  const body = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const common = (
+          window as unknown as {
+            __app: { common: { upload(...a: unknown[]): unknown } }
+          }
+        ).__app.common
+        const file = new File(['照片'], 'zp.jpg', { type: 'image/jpeg' })
+        common.upload('probe/upload', file, resolve, undefined, { fjlx: '1' })
+      }),
+  )
+  expect(typeof body).toBe('string')
+  expect(JSON.parse(body)).toHaveProperty('code', 0)
+  const [entry] = await standin.log('probe/upload')
+  expect(entry.fields).toEqual({ fjlx: '1', file: '[file zp.jpg]' })
+  expect(entry.headers.sessionid).toBe('S1a2b3c4')
+  expect(entry.headers.version).toBe('8')
+})
