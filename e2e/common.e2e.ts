@@ -71,10 +71,8 @@ test('code 0 shows the refusal’s own text and nothing else happens', async ({ 
   await page.waitForTimeout(300)
   await expect(dialog(page)).toHaveCount(0)
   await expect(topPage(page).locator('.van-tab')).toHaveCount(0)
-  // openAt loads the page more than once; every load asked the categories only (openAt's first
-  // stop, the home page opened as a visitor, asks for its notices)
-  const names = (await standin.log()).map((e) => e.name).filter((n) => n !== 'Notice/getNewsList')
-  expect(new Set(names)).toEqual(new Set(['guide/getGuideType']))
+  // openAt loads the page more than once; every load asked the categories only
+  expect(new Set((await standin.log()).map((e) => e.name))).toEqual(new Set(['guide/getGuideType']))
   expect(await storageOf(page, 'info_user')).toEqual(SIGNED_IN.info_user)
 })
 

@@ -1,5 +1,6 @@
-// The home page and the hubs: notices, the user's details, the fund house binding and vote
-// badge, and the staff hand-over (code check, component sign-in, staff record).
+// The home page and the hubs: notices, the fund house binding and vote badge, and the staff
+// hand-over (code check, component sign-in, staff record). `getUserInfo` lives with the
+// identity area; the sessions added here carry the `details` it answers with.
 import { refuse, type Registry, type Session } from '../standin'
 import {
   homeBindings,
@@ -13,7 +14,7 @@ import {
 
 const wrapped = (data: unknown, tip = '') => ({ data: { data, tip } })
 
-/** What `getUserInfo` tells about a session: a fixture's details, else its stored profile. */
+/** The user behind a session: a home fixture's details, else its stored profile. */
 function detailsOf(session: Session): Record<string, unknown> {
   if (session.details && typeof session.details === 'object')
     return session.details as Record<string, unknown>
@@ -42,8 +43,6 @@ export default function home(reg: Registry) {
       .map(({ id, title, fbsj }) => ({ id, title, fbsj }))
     return { records, total: rows.length }
   })
-
-  reg.rest('getUserInfo', (_req, ctx) => (ctx.session ? detailsOf(ctx.session) : refuse('用户未登录')))
 
   reg.rest('checkCapUser', (req, ctx) => {
     if (!ctx.session) return refuse('用户未登录')
