@@ -29,7 +29,7 @@ export { expect }
 /** Opens the app at a page with the given storage already in place. */
 export async function openAt(page: Page, path = '', storage: Record<string, unknown> = {}) {
   // storage is set on a page of the same origin that is not the app, so that no page of the app
-  // runs (and asks the stand-in anything) before the storage is in place
+  // runs (and asks the stand-in anything, or rewrites the address) before the storage is in place
   await page.goto('/__standin/health')
   await page.evaluate((entries) => {
     localStorage.clear()
