@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_AGREEMENT_URL?: string
   readonly VITE_PRIVACY_URL?: string
   readonly VITE_FEEDBACK_URL?: string
+  readonly VITE_WX_AUTH_URL?: string
+  readonly VITE_WX_APPID?: string
 }
 
 interface ImportMeta {

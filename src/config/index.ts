@@ -79,4 +79,12 @@ export const settings = {
   get feedbackUrl() {
     return env('VITE_FEEDBACK_URL')
   },
+  /** The official-account authorisation service's root address (https). */
+  get wxAuthUrl() {
+    return env('VITE_WX_AUTH_URL').replace(/\/+$/, '')
+  },
+  /** The official account's application identifier. */
+  get wxAppId() {
+    return env('VITE_WX_APPID')
+  },
 }
