@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
 import { closeToast } from 'vant'
 import { eosPage, restPage, usePagedList } from './usePagedList'
 import { routeStandin } from '@tests/standin-fetch'
@@ -63,6 +64,17 @@ describe('usePagedList', () => {
     await stale
     expect(list.rows.value).toEqual([7, 8])
     expect(list.page.value).toBe(0)
+  })
+
+  it('should drop a reply that arrives after its page closed', async () => {
+    const { calls, load } = controlledLoader()
+    const scope = effectScope()
+    const list = scope.run(() => usePagedList({ pageSize: 2, load, reachBottom: false }))!
+    const p = list.loadMore()
+    scope.stop()
+    calls[0].resolve([1, 2])
+    await p
+    expect(list.rows.value).toEqual([])
   })
 
   it('should show an empty state for a first page without rows', async () => {

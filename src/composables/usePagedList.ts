@@ -1,7 +1,7 @@
 // One paged list for every list page: a page size per list, the next page on reach bottom, a
 // reset on refresh, one load at a time, replies of an abandoned list dropped, and explicit
 // empty and error states.
-import { computed, ref, shallowRef } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import type { FormFields } from '@/platform/http'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/shell'
 import { restRequest } from '@/common/rest'
@@ -144,6 +144,8 @@ export function usePagedList<T>(options: UsePagedListOptions<T>) {
     return loadMore()
   }
 
+  // a page that closed drops the replies still under way
+  if (getCurrentScope()) onScopeDispose(() => generation++)
   if (options.reachBottom !== false) onReachBottom(() => void loadMore())
   if (options.pullDown) onPullDownRefresh(() => void refresh().finally(() => stopPullDownRefresh()))
 

@@ -1,5 +1,6 @@
 // What the phone tells about itself, and what it can do for a page outside the app.
 import { platformStore } from './storage'
+import { version as appVersion } from '../../package.json'
 
 export interface SystemInfo {
   platform: 'android' | 'ios' | 'web'
@@ -55,4 +56,9 @@ export function openInBrowser(url: string): boolean {
   if (!/^https?:\/\//i.test(url)) return false
   globalThis.open?.(url, '_blank', 'noopener')
   return true
+}
+
+/** The installed app's properties; a browser build reports the version it was built as. */
+export function getAppProperties(): { version: string } {
+  return { version: appVersion }
 }
