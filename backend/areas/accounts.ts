@@ -1,13 +1,12 @@
-// Resident accounts: captcha pictures, SMS codes, the sign-ins ("skipLogin " by SMS code or by
+// Resident accounts: SMS codes, the sign-ins ("skipLogin " by SMS code or by
 // account and password, the official-account code), registration, password recovery and phone
 // binding; and the staff sign-in of the component back end with its staff record.
-// Tests read the last captcha and SMS code through /__standin/captcha and /__standin/sms.
+// Tests read the last SMS code through /__standin/sms (?tel= for one number's).
 import { randomBytes, randomInt } from 'node:crypto'
 import type { Registry, Session } from '../standin'
 import { refuse } from '../standin'
 import { residents, type ResidentFixture } from '../fixtures/accounts'
-import { residentPasswords, staff, wxCodes, wxResident } from '../fixtures/login'
-import { captchaPicture } from '../captcha'
+import { CAPTCHA_TEXT, residentPasswords, staff, wxCodes, wxResident } from '../fixtures/login'
 
 interface Account {
   tel: string
@@ -35,9 +34,6 @@ const reply = (s: Session) => ({ token: s.token, _id: s._id, userinfo: { ...(s.u
 
 export default function accounts(reg: Registry) {
   const state = reg.state(() => ({
-    captchaWanted: true,
-    captchas: new Map<string, string>(),
-    lastCaptcha: null as { checkKey: string; text: string } | null,
     sms: new Map<string, SmsRecord>(),
     lastSms: null as SmsRecord | null,
     accounts: new Map<string, Account>(
@@ -74,23 +70,14 @@ export default function accounts(reg: Registry) {
   }
 
   function captchaError(kpkey: string, kpcode: string): string {
-    const text = state().captchas.get(kpkey)
-    if (!text || text.toLowerCase() !== kpcode.trim().toLowerCase()) return '图片验证码错误'
+    if (!/^ck\d+$/.test(kpkey) || kpcode.trim() !== CAPTCHA_TEXT) return '图片验证码错误'
     return ''
   }
 
-  reg.rest('getCheckCode', () => {
-    if (!state().captchaWanted) return { checkKey: '' }
-    const text = String(randomInt(0, 10000)).padStart(4, '0')
-    const checkKey = 'ck' + hex(6)
-    state().captchas.set(checkKey, text)
-    state().lastCaptcha = { checkKey, text }
-    return { checkImg: captchaPicture(text), checkKey }
-  })
-
   reg.rest('getMsgCode', (req) => {
     const { kpkey = '', kpcode = '', tel = '', device = '' } = req.fields
-    if (state().captchaWanted || kpkey) {
+    // empty keys come from a page whose optional captcha the back end did not want
+    if (kpkey || kpcode) {
       const err = captchaError(kpkey, kpcode)
       if (err) return refuse(err)
     }
@@ -188,13 +175,5 @@ export default function accounts(reg: Registry) {
     const tel = c.req.query('tel')
     const last = tel ? [...state().sms.values()].filter((s) => s.tel === tel).pop() : state().lastSms
     return c.json(last ?? null)
-  })
-
-  reg.control('captcha', async (c) => {
-    if (c.req.method === 'POST') {
-      const body = (await c.req.json().catch(() => ({}))) as { wanted?: boolean }
-      if (typeof body.wanted === 'boolean') state().captchaWanted = body.wanted
-    }
-    return c.json(state().lastCaptcha)
   })
 }

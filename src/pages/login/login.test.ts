@@ -4,7 +4,7 @@ import { getCurrentPages } from '@/platform/shell'
 import { clearCredentials, getCredential, setCredential } from '@/platform/credentials'
 import { storageKeys } from '@/platform/storage'
 import { residents } from '@backend/fixtures/accounts'
-import { staff } from '@backend/fixtures/login'
+import { CAPTCHA_TEXT, staff } from '@backend/fixtures/login'
 import { STAFF_RECORD, STAFF_SIGN_IN } from './login'
 
 afterEach(closeApp)
@@ -25,19 +25,11 @@ async function smsOf(app: AppHandle): Promise<Sms> {
   return (await res.json()) as Sms
 }
 
-async function captchaText(app: AppHandle): Promise<string> {
-  const res = await app.standin.controlRoutes().get('captcha')!({
-    req: { method: 'GET' },
-    json: (v: unknown) => new Response(JSON.stringify(v)),
-  } as never)
-  return ((await res.json()) as { text: string }).text
-}
-
 const vm = () => getCurrentPages().pop()!.$vm as Record<string, (...a: unknown[]) => unknown>
 
 async function sendCode(app: AppHandle, tel = TEL) {
   await app.type('input[name=phone]', tel)
-  await app.type('input[name=tpyzm]', await captchaText(app))
+  await app.type('input[name=tpyzm]', CAPTCHA_TEXT)
   await app.tap('.sms-code-step__send')
   await waitFor(() => app.toast() === '验证码已发送', 2000, 'the send')
   return smsOf(app)
@@ -50,7 +42,7 @@ describe('resident sign-in page', () => {
     expect(Object.keys(ask.fields)).toEqual(['device'])
     expect(ask.fields.device).toMatch(/^[0-9a-f]{32}$/)
     expect(app.page().querySelector('.sms-code-step__picture')?.getAttribute('src')).toMatch(
-      /^data:image\/jpg;base64,iVBOR/,
+      /^data:image\/jpg;base64,\/9j\//,
     )
 
     const bare = await openApp({
@@ -71,7 +63,7 @@ describe('resident sign-in page', () => {
     await sleep(600)
     expect(app.log('getMsgCode')).toHaveLength(0)
     await app.type('input[name=phone]', TEL)
-    await app.type('input[name=tpyzm]', await captchaText(app))
+    await app.type('input[name=tpyzm]', CAPTCHA_TEXT)
     await app.tap('.sms-code-step__send')
     expect(app.toast()).toBe('正在获取验证码')
     await waitFor(() => app.toast() === '验证码已发送', 2000)
