@@ -29,6 +29,8 @@ export { expect }
 /** Opens the app at a page with the given storage already in place. */
 export async function openAt(page: Page, path = '', storage: Record<string, unknown> = {}) {
   await page.goto('/')
+  // let the app finish starting, or its first address update can overwrite the one set below
+  await expect(page.locator('#splash')).toHaveCount(0)
   await page.evaluate((entries) => {
     localStorage.clear()
     for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
