@@ -28,15 +28,14 @@ export { expect }
 
 /** Opens the app at a page with the given storage already in place. */
 export async function openAt(page: Page, path = '', storage: Record<string, unknown> = {}) {
-  await page.goto('/')
-  // let the app finish starting, or its first address update can overwrite the one set below
-  await expect(page.locator('#splash')).toHaveCount(0)
+  // storage is written from a same-origin page that is not the app, so the app loads once,
+  // already on its page, and its start-up requests are logged once
+  await page.goto('/__standin/health')
   await page.evaluate((entries) => {
     localStorage.clear()
     for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
   }, storage)
   await page.goto('/' + (path ? '#/' + path.replace(/^\//, '') : ''))
-  await page.reload()
   await expect(page.locator('#splash')).toHaveCount(0)
 }
 

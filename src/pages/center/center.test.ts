@@ -114,6 +114,23 @@ describe('personal centre', () => {
     expect(app.query()).toEqual({ type: 'bazm' })
   })
 
+  it.each([
+    [
+      { col3: 'f 9', headimgurl: 'https://img.example/a.png' },
+      /\/api\/Common\/getCompFileUpload\?fileid=f%209$/,
+    ],
+    [{ col3: '', headimgurl: 'https://img.example/a.png' }, /^https:\/\/img\.example\/a\.png$/],
+  ])('should show the avatar of %j', async (avatar, src) => {
+    const profile = { id: 'u1001', tel: '13800138000', idCard: '', roles: 1, ...avatar }
+    const app = await openApp({
+      path: CENTER,
+      storage: unverified,
+      overrides: [{ name: 'getUserInfo', kind: 'reply', body: { code: 1, msg: profile } }],
+    })
+    await app.waitFor(() => app.page().querySelector('.center__avatar img'))
+    expect(app.page().querySelector<HTMLImageElement>('.center__avatar img')!.src).toMatch(src)
+  })
+
   it('should stay signed out when getUserInfo is refused, yet count the badge', async () => {
     const app = await openApp({
       path: CENTER,

@@ -119,6 +119,10 @@ describe('identity-card verification page', () => {
     await app.waitFor(() => app.toast() === '您还有必填项没有填写')
     expect(app.text()).toContain('请选择出生年月')
     expect(app.text()).toContain('请上传身份证正面(人像面)')
+    await app.tap('[name="birthday"]')
+    await app.tap('.van-picker__confirm')
+    expect(input(app, 'birthday')).toBe('1990-01-01')
+    expect(app.text()).not.toContain('请选择出生年月')
   })
 
   it('should hide the front form when its photo is deleted and show the earlier values again', async () => {
