@@ -5,6 +5,10 @@ interface ImportMetaEnv {
   readonly VITE_AGREEMENT_URL?: string
   readonly VITE_PRIVACY_URL?: string
   readonly VITE_FEEDBACK_URL?: string
+  readonly VITE_FEEDBACK_CODE?: string
+  readonly VITE_IMAGE_URL?: string
+  readonly VITE_TEST_VIDEO_URL?: string
+  readonly VITE_TEST_POSTER_URL?: string
   readonly VITE_WX_AUTH_URL?: string
   readonly VITE_WX_APPID?: string
 }

@@ -79,6 +79,21 @@ export const settings = {
   get feedbackUrl() {
     return env('VITE_FEEDBACK_URL')
   },
+  /** The feedback service's code for this app, sent as `code` to the feedback page. */
+  get feedbackCode() {
+    return env('VITE_FEEDBACK_CODE')
+  },
+  /** Root address of the image server; documents under it open in the PDF viewer too. */
+  get imageServerUrl() {
+    return env('VITE_IMAGE_URL')
+  },
+  /** The video and its poster on the placeholder carousel page. */
+  get testVideoUrl() {
+    return env('VITE_TEST_VIDEO_URL')
+  },
+  get testPosterUrl() {
+    return env('VITE_TEST_POSTER_URL')
+  },
   /** The official-account authorisation service's root address (https). */
   get wxAuthUrl() {
     return env('VITE_WX_AUTH_URL').replace(/\/+$/, '')

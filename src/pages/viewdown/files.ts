@@ -1,0 +1,93 @@
+// The document lists' shared work: the category request, opening a file in the PDF viewer and
+// downloading it.
+import { ref } from 'vue'
+import { kitToast, PageLoadError, restRequest, server_info, Toast, usePagedList } from '@/common'
+import { downloadFile } from '@/platform/http'
+import { saveFile } from '@/platform/files'
+import { onLoad, openPage } from '@/platform/shell'
+import { hideLoading, showLoading } from '@/platform/ui'
+
+export interface FileEntry {
+  filename: string
+  url: string
+  show?: boolean
+  percentage?: number
+}
+
+export const DOWNLOAD_NAME = 'download'
+export const DOWNLOAD_DONE_TEXT = '下载完成'
+export const DOWNLOAD_FAILED_TEXT = '下载失败，请稍候再试'
+
+/** The `tip` of a `wrapped msg`, if the reply carries one. */
+function tipOf(msg: unknown): unknown {
+  const data = msg && typeof msg === 'object' ? (msg as { data?: unknown }).data : undefined
+  return data && typeof data === 'object' ? (data as { tip?: unknown }).tip : undefined
+}
+
+/** One category's files. Rejects whenever the client ends without a list, after it has told the user. */
+export function fetchFiles(type: string): Promise<FileEntry[]> {
+  return new Promise((resolve, reject) => {
+    restRequest(
+      'publicityfile/fileList',
+      { type: encodeURIComponent(type) },
+      (error, msg) => {
+        if (error === 0) return resolve(Array.isArray(msg) ? (msg as FileEntry[]) : [])
+        kitToast(tipOf(msg))
+        reject(new PageLoadError(error))
+      },
+      true,
+      undefined,
+      undefined,
+      () => reject(new PageLoadError('stopped')),
+    )
+  })
+}
+
+/** Opens a file of the file server in the PDF viewer. */
+export function viewFile(fileBase: string, entry: FileEntry): void {
+  void openPage('pages/common/pdfview/ptfview', { pdfUrl: fileBase + entry.url })
+}
+
+/** Downloads a file and saves it under the download name; the entry's bar ends at 100. */
+export async function downloadEntry(fileBase: string, entry: FileEntry): Promise<void> {
+  try {
+    saveFile(await downloadFile(fileBase + entry.url), DOWNLOAD_NAME)
+    entry.percentage = 100
+    Toast(DOWNLOAD_DONE_TEXT)
+  } catch {
+    Toast(DOWNLOAD_FAILED_TEXT)
+  }
+}
+
+/** A category page: the query's `type` is asked once at load, and again on pull-down. */
+export function useCategoryFiles() {
+  // the file base from the configured addresses: storage may not hold them yet
+  const fileBase = ref('')
+  let type = ''
+  const list = usePagedList<FileEntry>({
+    pageSize: Number.MAX_SAFE_INTEGER,
+    firstPage: 1,
+    reachBottom: false,
+    pullDown: true,
+    load: async () => {
+      if (!type) return { rows: [], done: true }
+      showLoading({ title: '' })
+      try {
+        return { rows: await fetchFiles(type), done: true }
+      } finally {
+        hideLoading()
+      }
+    },
+  })
+  onLoad((query) => {
+    fileBase.value = server_info().base_file_url
+    type = query.type ?? ''
+    if (type) void list.refresh()
+  })
+  return {
+    files: list.rows,
+    status: list.status,
+    view: (entry: FileEntry) => viewFile(fileBase.value, entry),
+    download: (entry: FileEntry) => downloadEntry(fileBase.value, entry),
+  }
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest'
+import { checkDocumentAddress } from './address'
+
+const roots = ['https://gov.example/api/', 'https://gov.example/api/files/', 'https://img.example/photos']
+
+describe('checkDocumentAddress', () => {
+  it.each([
+    ['https://gov.example/api/files/a.pdf', true],
+    ['https://gov.example/api/Common/downloadFile?fileid=3&x=1', true],
+    ['https://img.example/photos/1.pdf', true],
+    ['https://img.example/photos', true],
+    ['https://img.example/photos2/1.pdf', false], // a sibling that only shares the prefix text
+    ['https://gov.example/api/../admin/a.pdf', false], // dot segments leave the root
+    ['https://gov.example/api/%2e%2e/admin/a.pdf', false],
+    ['https://gov.example/apix/a.pdf', false],
+    ['http://gov.example/api/files/a.pdf', false], // another scheme is another origin
+    ['https://gov.example.evil.test/api/files/a.pdf', false],
+    ['https://user:pw@gov.example/api/files/a.pdf', false],
+    ['https://evil.test/?u=https://gov.example/api/', false],
+  ])('%s -> %s', (file, ok) => {
+    expect(checkDocumentAddress(file, roots).ok).toBe(ok)
+  })
+
+  it.each([
+    [null, 'missing'],
+    ['  ', 'missing'],
+    ['files/a.pdf', 'invalid'], // not absolute
+    ['javascript:alert(1)', 'invalid'],
+    ['file:///etc/passwd', 'invalid'],
+    ['https://other.test/a.pdf', 'refused'],
+  ])('%s is refused as %s', (file, reason) => {
+    expect(checkDocumentAddress(file, roots)).toMatchObject({ ok: false, reason })
+  })
+})
