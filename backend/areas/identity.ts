@@ -55,7 +55,10 @@ export default function identity(reg: Registry) {
     if (!ctx.session) return ended(-1, '')
     const id = String((ctx.session.userinfo as { id?: string } | undefined)?.id ?? ctx.session._id)
     const profile = state().profiles.get(id)
-    return profile ? { ...profile } : ended(-1, '')
+    if (profile) return { ...profile }
+    // sessions that other areas add (the home page's residents) carry their own details
+    const details = ctx.session.details
+    return details && typeof details === 'object' ? { ...details } : ended(-1, '')
   })
 
   reg.rest('editUserInfo', (req, ctx) => {

@@ -1,4 +1,7 @@
-// The fund tools: the bound house and the one-shot page parameters, kept in storage.
+// The fund tools: the bound house and the one-shot page parameters, kept in storage, and the
+// automatic binding of an owner's house.
+import { Toast, type Common } from '@/common'
+import { request, type FormFields, type HttpReply, type HttpRequest } from '@/platform/http'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 
 export const BIND_HOUSE_KEY = 'bindHouse_key'
@@ -54,4 +57,110 @@ export function isInvalidStr(value: unknown): boolean {
   if (value === '' || value === 0 || value === false) return true
   if (Array.isArray(value) && value.length === 0) return true
   return /^ +$/.test(String(value))
+}
+
+/** The calling page: the request operations reach the REST client through it. */
+export interface FundPage {
+  common: Pick<Common, 'ajax_post_callback'>
+}
+
+/** The fund services' reply shape: `msg.data` holds the record or list and a message text. */
+export interface WrappedMsg<T> {
+  data?: { data?: T; tip?: string } | null
+}
+
+export const INVALID_HOUSE_TEXT = '无效的房屋数据'
+
+function innerData<T>(msg: unknown): T | undefined {
+  if (!msg || typeof msg !== 'object') return undefined
+  const data = (msg as WrappedMsg<T>).data
+  return data && typeof data === 'object' ? data.data : undefined
+}
+
+function isHouse(value: unknown): value is BindHouse {
+  return (
+    Boolean(value) &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.keys(value as object).length > 0
+  )
+}
+
+/** A house record as form fields: texts and numbers unchanged, nested values as JSON text. */
+function houseFields(house: BindHouse): FormFields {
+  const fields: FormFields = {}
+  for (const [k, v] of Object.entries(house)) {
+    if (v === undefined) continue
+    fields[k] = v === null || typeof v !== 'object' ? (v as FormFields[string]) : JSON.stringify(v)
+  }
+  return fields
+}
+
+/**
+ * Keeps the account's bound house in storage; an account without one gets the owner's first
+ * house bound. Reports nothing: the REST client shows its own texts.
+ */
+export function getBindHouseRmt(page: FundPage | null | undefined, account: unknown, zjhm: unknown): void {
+  if (!page) return
+  const lookup = () => {
+    if (!zjhm) return
+    getOwerHouse(page, zjhm, (list) => {
+      if (Array.isArray(list) && list.length > 0) autoBindHouse(page, list[0] as BindHouse)
+    })
+  }
+  page.common.ajax_post_callback(
+    'houseBind/getBindHouse',
+    { account: account as FormFields[string] },
+    (error: number, msg: unknown) => {
+      if (error !== 0) {
+        console.log('requst error 1')
+        return
+      }
+      const house = innerData<BindHouse>(msg)
+      if (isHouse(house)) setBindHouse(house)
+      else lookup()
+    },
+    undefined,
+    undefined,
+    undefined,
+    // a refusal counts as an account without a bound house
+    () => lookup(),
+  )
+}
+
+/** Asks for the owner's houses; the list goes to `onList`, a non-zero error's `msg` to `onFail`. */
+export function getOwerHouse(
+  page: FundPage | null | undefined,
+  zjhm: unknown,
+  onList?: (list: BindHouse[]) => void,
+  onFail?: (msg: unknown) => void,
+): void {
+  if (!page) return
+  page.common.ajax_post_callback('houseBind/getHouse', { zjhm: zjhm as FormFields[string] }, (error, msg) => {
+    if (error === 0) {
+      const list = innerData<BindHouse[]>(msg)
+      if (list && typeof onList === 'function') onList(list)
+    } else if (typeof onFail === 'function') onFail(msg)
+  })
+}
+
+/** Binds the house to the account; only a success stores it (the record as sent). */
+export function autoBindHouse(page: FundPage | null | undefined, house: BindHouse | null | undefined): void {
+  if (!page) return
+  if (!house) {
+    Toast(INVALID_HOUSE_TEXT)
+    return
+  }
+  page.common.ajax_post_callback('houseBind/saveHouse', houseFields(house), (error) => {
+    if (error === 0) setBindHouse(house)
+  })
+}
+
+/** Posts the fields to an address with the HTTP client; the options go to it unchanged. */
+export function doPost(
+  url: string,
+  fields?: FormFields,
+  options: Partial<Omit<HttpRequest, 'url' | 'fields'>> = {},
+): Promise<HttpReply> {
+  return request({ method: 'POST', ...options, url, fields })
 }

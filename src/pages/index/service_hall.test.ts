@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { closeApp, openApp, waitFor } from '@tests/harness'
+import { navigateBack } from '@/platform/shell'
+import { homeInfoUser, homeResidents, type HomeResident } from '@backend/fixtures/home'
+import { HallQueryTiles, HallTaskTiles } from './tiles'
+
+afterEach(closeApp)
+
+const hall = (r?: HomeResident) =>
+  openApp({ path: 'pages/index/service_hall', storage: r ? { info_user: homeInfoUser(r) } : {} })
+
+describe('service hall', () => {
+  it('should show both groups with their tiles and ask nothing for a visitor', async () => {
+    const app = await hall()
+    expect(app.title()).toBe('服务大厅')
+    const text = app.text()
+    for (const t of [
+      '我要办事',
+      '我要查询',
+      ...HallTaskTiles.map((t) => t.title),
+      ...HallQueryTiles.map((t) => t.title),
+    ])
+      expect(text).toContain(t)
+    expect(app.log('getUserInfo')).toHaveLength(0)
+  })
+
+  it('should open every tile with id "1" for a visitor, with no query', async () => {
+    const app = await hall()
+    for (const t of [...HallTaskTiles, ...HallQueryTiles].filter((t) => t.id === '1')) {
+      await app.tap(t.title)
+      expect(app.path(), t.title).toBe(t.url)
+      expect(app.query()).toEqual({})
+      navigateBack()
+      await app.settle()
+    }
+  })
+
+  it.each<[string, HomeResident | undefined, string | null]>([
+    ['a visitor', undefined, '用户需登录才可使用该功能'],
+    ['an unverified resident', homeResidents.unverified, '用户需实名认证才可使用该功能'],
+    ['a verified resident', homeResidents.bound, null],
+  ])('should gate the vote tile for %s', async (_case, r, prompt) => {
+    const app = await hall(r)
+    if (r) await waitFor(() => app.log('getUserInfo').length)
+    await app.settle()
+    await app.tap('维修资金投票')
+    expect(app.modal()?.content ?? null).toBe(prompt)
+    expect(app.path()).toBe(prompt ? 'pages/index/service_hall' : 'pages/wxjj/vote/vote')
+  })
+
+  it('should load the user once, store nothing, and ask for sign-in after a failed load', async () => {
+    const app = await openApp({
+      path: 'pages/index/service_hall',
+      storage: { info_user: homeInfoUser(homeResidents.bound) },
+      overrides: [{ name: 'getUserInfo', kind: 'refuse', error: '服务繁忙' }],
+    })
+    await waitFor(() => app.toast() === '服务繁忙')
+    expect(app.storage('idcard_info')).toBe('')
+    await app.tap('维修资金投票')
+    expect(app.modal()?.content).toBe('用户需登录才可使用该功能')
+  })
+})

@@ -1,0 +1,119 @@
+// The hand-over from a resident signed in on the home page to the staff workbench: a one-time
+// code accepted by the REST back end, the component sign-in with the same code, the staff
+// record, then the OA home.
+import { readonly, ref } from 'vue'
+import { common } from '@/common'
+import { TIMEOUTS } from '@/config'
+import { navigateTo } from '@/platform/shell'
+
+/** The staff account the REST `checkCapUser` names for the signed-in resident. */
+export interface CapUser {
+  MOBILENO?: string
+  USER_ID?: string
+  [key: string]: unknown
+}
+
+export const APP_LOGIN = 'org.gocom.components.coframe.auth.LoginManager.appLogin.biz.ext'
+export const GET_APP_USER_INFO = 'com.qoru.app.sys.appSysManager.getAppUserInfo.biz.ext'
+export const OA_HOME = '/pages/index/oa_index'
+export const HANDOVER_TEXTS = {
+  notAccepted: '跳转出错',
+  signInRefused: '跳转失败，请联系统管理员！',
+} as const
+
+/** No result, false, 0 or the empty text. */
+export function isEmptyResult(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === 0 || value === ''
+}
+
+/** True when `checkCapUser` named a staff account (an empty record or list names none). */
+export function hasStaffAccount(cap: unknown): cap is CapUser {
+  if (isEmptyResult(cap)) return false
+  if (Array.isArray(cap)) return cap.length > 0
+  return typeof cap !== 'object' || Object.keys(cap as object).length > 0
+}
+
+export interface HandoverInput {
+  checkCapUser: unknown
+  deviceId: string
+}
+
+/**
+ * `StaffHandover` for one home page. While a run is under way a second tap starts nothing: two
+ * runs would race on the one stored staff record and open the OA home twice.
+ */
+export function createStaffHandover(read: () => HandoverInput) {
+  const busy = ref(false)
+  let watchdog: ReturnType<typeof setTimeout> | undefined
+
+  function finish() {
+    clearTimeout(watchdog)
+    busy.value = false
+  }
+
+  // some endings are silent (an HTTP error of the component back end, an ended session), so
+  // each step frees the button once its request would have timed out at the latest
+  function step() {
+    clearTimeout(watchdog)
+    watchdog = setTimeout(finish, TIMEOUTS.request + 1000)
+  }
+
+  /** Starts a run; false when one is already under way. */
+  function get_appLogin(): boolean {
+    if (busy.value) return false
+    busy.value = true
+    const { checkCapUser, deviceId } = read()
+    const cap: CapUser = checkCapUser && typeof checkCapUser === 'object' ? (checkCapUser as CapUser) : {}
+    const code = common.getMathRandom()
+    const signIn = { tel: cap.MOBILENO, email: code, sessionkey: deviceId }
+    step()
+    common.ajax_post_callback(
+      'checkCapUser',
+      signIn,
+      (_error, msg) => {
+        // only the result decides, not the error value
+        if (isEmptyResult(msg)) {
+          common.Toast(HANDOVER_TEXTS.notAccepted)
+          finish()
+          return
+        }
+        step()
+        common.ajax_post_callback_eos(
+          APP_LOGIN,
+          signIn,
+          (body: { retCode?: unknown } | null) => {
+            const retCode = body && typeof body === 'object' ? body.retCode : undefined
+            if (retCode !== 1 && retCode !== '1') {
+              common.Toast(HANDOVER_TEXTS.signInRefused)
+              finish()
+              return
+            }
+            step()
+            common.ajax_post_callback_eos(
+              GET_APP_USER_INFO,
+              { userId: cap.USER_ID },
+              (record) => {
+                common.sp_user_info(record)
+                finish()
+                void navigateTo(OA_HOME)
+              },
+              undefined,
+              undefined,
+              finish,
+            )
+          },
+          undefined,
+          undefined,
+          finish,
+        )
+      },
+      undefined,
+      undefined,
+      finish,
+      finish,
+    )
+    return true
+  }
+
+  return { get_appLogin, busy: readonly(busy), dispose: finish }
+}
