@@ -1,12 +1,12 @@
 import { test, expect, openAt, topPage, storageOf, type Standin } from './support'
 import type { Page } from '@playwright/test'
 import { residents } from '../backend/fixtures/accounts'
-import { CAPTCHA_TEXT, staff, wxCodes } from '../backend/fixtures/login'
+import { CAPTCHA_TEXT, staff, staffRecord, wxCodes } from '../backend/fixtures/login'
 
 const LOGIN = 'pages/login/login'
 const STAFF_SIGN_IN = 'org.gocom.components.coframe.auth.LoginManager.login.biz.ext'
 const TEL = residents[0].userinfo.tel
-const wangli = staff[0]
+const clerk = staff[0]
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const sendButton = (page: Page) => topPage(page).locator('.sms-code-step__send')
@@ -111,7 +111,7 @@ test('signing in wants the agreement, then keeps only the new session and opens 
   standin,
 }) => {
   await openAt(page, LOGIN, {
-    sp_info_user: { userInfo: wangli.userInfo },
+    sp_info_user: staffRecord,
     bindHouse_key: { xmbh: 'P1' },
     model1: { sqrxm: '旧' },
   })
@@ -170,28 +170,28 @@ test('a remembered password is in no web storage, no IndexedDB record and no req
     pages[pages.length - 1].$vm.changeTab(1)
   })
   const top = topPage(page)
-  await top.locator('input[name=zhanghao]').fill(wangli.userId)
-  await top.locator('input[name=mima]').fill(wangli.password)
+  await top.locator('input[name=zhanghao]').fill(clerk.userId)
+  await top.locator('input[name=mima]').fill(clerk.password)
   await expect(top.locator('.login__remember')).toHaveAttribute('aria-checked', 'true')
   await top.locator('.login__agree').tap()
   await top.locator('.login__submit').tap()
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/oa_index', { timeout: 4000 })
-  expect(await storageOf(page, 'sp_info_user')).toEqual({ userInfo: wangli.userInfo })
+  expect(await storageOf(page, 'sp_info_user')).toEqual(staffRecord)
 
   // the OA home and a new visit of the sign-in page make their own requests
-  await openAt(page, LOGIN, { sp_info_user: { userInfo: wangli.userInfo } })
+  await openAt(page, LOGIN, { sp_info_user: staffRecord })
   await page.evaluate(() => {
     const pages = (window as any).__app.shell.getCurrentPages() // eslint-disable-line @typescript-eslint/no-explicit-any
     pages[pages.length - 1].$vm.changeTab(1)
   })
   // it is remembered: the new visit fills it in
-  await expect(topPage(page).locator('input[name=mima]')).toHaveValue(wangli.password)
+  await expect(topPage(page).locator('input[name=mima]')).toHaveValue(clerk.password)
 
-  expect(await webStorage(page)).not.toContain(wangli.password)
-  const idb = await indexedDbHolds(page, wangli.password)
+  expect(await webStorage(page)).not.toContain(clerk.password)
+  const idb = await indexedDbHolds(page, clerk.password)
   expect(idb.records).toBeGreaterThan(0)
   expect(idb.found).toBe(false)
-  const carrying = (await standin.log()).filter((e) => JSON.stringify(e).includes(wangli.password))
+  const carrying = (await standin.log()).filter((e) => JSON.stringify(e).includes(clerk.password))
   expect(carrying.map((e) => e.name)).toEqual([STAFF_SIGN_IN])
 })
 

@@ -1,6 +1,7 @@
 // Resident accounts: SMS codes, the sign-ins ("skipLogin " by SMS code or by
 // account and password, the official-account code), registration, password recovery and phone
-// binding; and the staff sign-in of the component back end with its staff record.
+// binding; and the staff sign-in of the component back end (the home area serves the staff
+// record that follows it).
 // Tests read the last SMS code through /__standin/sms (?tel= for one number's).
 import { randomBytes, randomInt } from 'node:crypto'
 import type { Registry, Session } from '../standin'
@@ -164,11 +165,6 @@ export default function accounts(reg: Registry) {
     if (person.password !== req.fields.password) return { retCode: 0 }
     if (person.retCode === 1) ctx.setCookie('EOS_SESSION', 'staff_' + person.userId)
     return { retCode: person.retCode }
-  })
-
-  reg.eos('com.qoru.app.sys.appSysManager.getAppUserInfo.biz.ext', (req) => {
-    const person = staff.find((s) => s.userId === req.fields.userId)
-    return person ? { userInfo: { ...person.userInfo } } : { userInfo: null }
   })
 
   reg.control('sms', (c) => {

@@ -4,15 +4,14 @@ import { getCurrentPages } from '@/platform/shell'
 import { clearCredentials, getCredential, setCredential } from '@/platform/credentials'
 import { storageKeys } from '@/platform/storage'
 import { residents } from '@backend/fixtures/accounts'
-import { CAPTCHA_TEXT, staff } from '@backend/fixtures/login'
+import { CAPTCHA_TEXT, staff, staffRecord } from '@backend/fixtures/login'
 import { STAFF_RECORD, STAFF_SIGN_IN } from './login'
 
 afterEach(closeApp)
 beforeEach(clearCredentials)
 
 const TEL = residents[0].userinfo.tel
-const wangli = staff[0]
-const staffRecord = { userInfo: { ...wangli.userInfo } }
+const clerk = staff[0]
 
 type Sms = { tel: string; code: string; checkMsgKey: string }
 
@@ -89,7 +88,7 @@ describe('resident sign-in page', () => {
   })
 
   it('should want the agreement, then sign in, keep only the new session and open the home page', async () => {
-    await setCredential('mima', wangli.password)
+    await setCredential('mima', clerk.password)
     const app = await openApp({
       path: 'pages/login/login',
       storage: { sp_info_user: staffRecord, bindHouse_key: { xmbh: 'x' }, model1: { a: 1 } },
@@ -114,7 +113,7 @@ describe('resident sign-in page', () => {
       userinfo: residents[0].userinfo,
     })
     // the load put the remembered password into the field; the sign-in remembers it again
-    expect(await getCredential('mima')).toBe(wangli.password)
+    expect(await getCredential('mima')).toBe(clerk.password)
     expect(app.path()).toBe('pages/login/login')
     await waitFor(() => app.path() === 'pages/index/index', 3000, 'the home page')
   })
@@ -176,27 +175,29 @@ describe('staff tab of the sign-in page', () => {
   }
 
   it('should pre-fill account and remembered password from the stored staff record', async () => {
-    await setCredential('mima', wangli.password)
+    await setCredential('mima', clerk.password)
     const app = await openStaffTab({ sp_info_user: staffRecord })
     await waitFor(() => app.page().querySelector<HTMLInputElement>('input[name=mima]')?.value)
-    expect(app.page().querySelector<HTMLInputElement>('input[name=zhanghao]')?.value).toBe('wangli')
-    expect(app.page().querySelector<HTMLInputElement>('input[name=mima]')?.value).toBe(wangli.password)
+    expect(app.page().querySelector<HTMLInputElement>('input[name=zhanghao]')?.value).toBe(
+      staffRecord.userInfo.userName,
+    )
+    expect(app.page().querySelector<HTMLInputElement>('input[name=mima]')?.value).toBe(clerk.password)
     expect(app.page().querySelector('.login__remember[aria-checked="true"]')).not.toBeNull()
   })
 
   it('should open the OA home only once the staff record is stored, however slow it is', async () => {
     const app = await openStaffTab({ info_user: { token: 'x_1' } })
     app.override(STAFF_RECORD, { kind: 'delay', ms: 2500 }, 'eos')
-    await signInStaff(app, wangli.userId, wangli.password)
+    await signInStaff(app, clerk.userId, clerk.password)
     await waitFor(() => app.toast() === '登录成功', 2000)
-    expect(app.log(STAFF_SIGN_IN)[0].fields).toEqual({ password: wangli.password, userId: 'wangli' })
+    expect(app.log(STAFF_SIGN_IN)[0].fields).toEqual({ password: clerk.password, userId: clerk.userId })
     expect(app.storage('info_user')).toBe('')
     await sleep(1800)
     expect(app.path()).toBe('pages/login/login')
     await waitFor(() => app.path() === 'pages/index/oa_index', 2000, 'the OA home')
     expect(app.storage('sp_info_user')).toEqual(staffRecord)
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/login', 'pages/index/oa_index'])
-    expect(await getCredential('mima')).toBe(wangli.password)
+    expect(await getCredential('mima')).toBe(clerk.password)
   })
 
   it('should forget only the password when remembering is off', async () => {
@@ -204,15 +205,15 @@ describe('staff tab of the sign-in page', () => {
     const app = await openStaffTab({ sp_info_user: staffRecord })
     await waitFor(() => app.page().querySelector('.login__remember[aria-checked="true"]'))
     await app.tap('.login__remember')
-    await signInStaff(app, wangli.userId, wangli.password)
+    await signInStaff(app, clerk.userId, clerk.password)
     await waitFor(() => app.path() === 'pages/index/oa_index', 3000)
     expect(await getCredential('mima')).toBe('')
     expect(app.storage('sp_info_user')).toEqual(staffRecord)
   })
 
   it.each([
-    ['wangli', 'wrong', '输入密码错误'],
-    ['zhaoqi', wangli.password, '用户无权限登录'],
+    [clerk.userId, 'wrong', '输入密码错误'],
+    ['zhaoqi', clerk.password, '用户无权限登录'],
     ['nobody', 'x', '用户名不存在'],
   ])('should answer %s / %s with "%s" and stay', async (userId, password, text) => {
     const app = await openStaffTab()
@@ -223,7 +224,7 @@ describe('staff tab of the sign-in page', () => {
 
   it('should refuse a password with a blank before anything else', async () => {
     const app = await openStaffTab()
-    await app.type('input[name=zhanghao]', 'wangli')
+    await app.type('input[name=zhanghao]', clerk.userId)
     await app.type('input[name=mima]', 'a b')
     await app.tap('.login__submit')
     expect(app.toast()).toBe('密码中含有空格，请重新输入')
