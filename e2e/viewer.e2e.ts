@@ -9,6 +9,10 @@ test.describe('documents in the PDF viewer', () => {
     page,
     standin,
   }) => {
+    const maps: number[] = []
+    page.on('response', (r) => {
+      if (r.url().endsWith('/pdfjs/cmaps/UniGB-UCS2-H.bcmap')) maps.push(r.status())
+    })
     await openAt(page, 'pages/viewdown/viewdownfilelistEx?type=zcfg')
     const list = topPage(page)
     await expect(list.locator('.nav-bar__title')).toHaveText('政策法规')
@@ -26,6 +30,9 @@ test.describe('documents in the PDF viewer', () => {
     await expect(frame.locator('#viewer')).toHaveAttribute('data-state', 'shown')
     await expect(frame.locator('.pv-pages')).toHaveText('1 / 2')
     await expect(frame.locator('.textLayer')).toContainText('Stand-in document 7')
+    // Chinese text of a font that is not embedded needs the viewer's character maps
+    await expect(frame.locator('.textLayer')).toContainText('澄岭市住房保障局')
+    expect(maps).toEqual([200])
     const log = await standin.log('download')
     expect(log.map((e) => e.fields)).toContainEqual({ fileid: '7', kind: 'zcfg' })
 
@@ -67,6 +74,19 @@ test.describe('documents in the PDF viewer', () => {
     )
     await expect(viewerFrame(page).locator('.textLayer')).toContainText('Stand-in document zcfg/zgsh.pdf')
   })
+})
+
+test('a built-in document downloads under the name "download"', async ({ page }) => {
+  await openAt(page, 'pages/viewdown/viewdownfilelist')
+  const card = topPage(page).locator('.file-card').nth(5)
+  await expect(card.locator('.file-card__title')).toHaveText('房屋建筑工程质量保修办法（建设部令第80号）')
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    card.getByRole('button', { name: '下载' }).tap(),
+  ])
+  expect(download.suggestedFilename()).toBe('download.pdf')
+  await expect(page.locator('.van-toast')).toContainText('下载完成')
+  await expect(card.locator('.van-progress__portion')).toHaveAttribute('style', /width: 100%/)
 })
 
 test('webview refuses an ftp address, titles the bar and goes back on "知道了"', async ({ page }) => {
