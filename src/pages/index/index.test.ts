@@ -90,13 +90,16 @@ describe('home page for a visitor', () => {
     expect(app.query()).toEqual({ id: homeNotices[0].id, lx: '3' })
   })
 
-  it.each([
-    ['all rows of a longer reply', { records: homeNotices.slice(0, 4) }, 4],
-    ['no rows of an empty reply', { records: [] }, 0],
-  ])('should show %s', async (_case, msg, rows) => {
-    const app = await home(undefined, {
-      overrides: [{ name: 'Notice/getNewsList', kind: 'reply', body: { code: 1, msg } }],
-    })
+  it.each<[string, Override, number]>([
+    [
+      'all rows of a longer reply',
+      { kind: 'reply', body: { code: 1, msg: { records: homeNotices.slice(0, 4) } } },
+      4,
+    ],
+    ['no rows of an empty reply', { kind: 'reply', body: { code: 1, msg: { records: [] } } }, 0],
+    ['no rows after a refusal', { kind: 'refuse', error: '公告维护中' }, 0],
+  ])('should show %s', async (_case, o, rows) => {
+    const app = await home(undefined, { overrides: [{ name: 'Notice/getNewsList', ...o }] })
     await app.settle()
     expect(noticeRows(app)).toHaveLength(rows)
     expect(app.text()).toContain('置顶')
@@ -154,6 +157,14 @@ describe('home page for a signed-in resident', () => {
     expect(await gateOf(app, '小区概况')).toBe('用户需登录才可使用该功能')
     expect(app.log('houseBind/getBindHouse')).toHaveLength(0)
     expect(app.storage('idcard_info')).toBe('')
+  })
+
+  it('should ask for sign-in when a gated tile is tapped before the details arrive', async () => {
+    const app = await home(bound, { overrides: [{ name: 'getUserInfo', kind: 'delay', ms: 300 }] })
+    expect(await gateOf(app, '投票查询')).toBe('用户需登录才可使用该功能')
+    await waitFor(() => app.storage('idcard_info'))
+    await app.tap('投票查询')
+    expect(app.path()).toBe('pages/wxjj/vote/voteList')
   })
 
   it('should load once per tab instance: coming back repeats nothing', async () => {
