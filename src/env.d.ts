@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_URL?: string
   readonly VITE_TEST_VIDEO_URL?: string
   readonly VITE_TEST_POSTER_URL?: string
+  readonly VITE_WX_AUTH_URL?: string
+  readonly VITE_WX_APPID?: string
 }
 
 interface ImportMeta {

@@ -96,4 +96,12 @@ export const settings = {
   get testPosterUrl() {
     return env('VITE_TEST_POSTER_URL')
   },
+  /** The official-account authorisation service's root address (https). */
+  get wxAuthUrl() {
+    return env('VITE_WX_AUTH_URL').replace(/\/+$/, '')
+  },
+  /** The official account's application identifier. */
+  get wxAppId() {
+    return env('VITE_WX_APPID')
+  },
 }
