@@ -4,7 +4,7 @@ import { getCurrentPages } from '@/platform/shell'
 import { clearCredentials, getCredential, setCredential } from '@/platform/credentials'
 import { storageKeys } from '@/platform/storage'
 import { residents } from '@backend/fixtures/accounts'
-import { CAPTCHA_TEXT, staff, staffRecord } from '@backend/fixtures/login'
+import { CAPTCHA_TEXT, residentPasswords, staff, staffRecord } from '@backend/fixtures/login'
 import { STAFF_RECORD, STAFF_SIGN_IN } from './login'
 
 afterEach(closeApp)
@@ -156,6 +156,38 @@ describe('resident sign-in page', () => {
     await app.tap('.login__submit')
     expect(app.text()).toContain(message)
     expect(app.log('skipLogin ')).toHaveLength(0)
+  })
+})
+
+describe('account form of the personal tab', () => {
+  it('should always draw the captcha, renew it on sending, and store the session after 1500 ms', async () => {
+    const app = await openApp({
+      path: 'pages/login/login',
+      overrides: [{ name: 'getCheckCode', kind: 'reply', body: { code: 1, msg: { checkKey: 'k0' } } }],
+      storage: { bindHouse_key: { xmbh: 'x' } },
+    })
+    vm().changeMode(true)
+    await app.settle()
+    expect(app.page().querySelector('input[name=tpyzm]')).not.toBeNull()
+    app.standin.reset() // the picture comes back for the rest
+    await app.tap('.sms-code-step__picture')
+    await app.type('input[name=zhanghao]', TEL)
+    await app.type('input[name=mima]', residentPasswords[TEL])
+    await app.type('input[name=tpyzm]', CAPTCHA_TEXT)
+    await app.tap('.login__agree')
+    await app.tap('.login__submit')
+    expect(app.log('getCheckCode')).toHaveLength(2) // renewed as the sign-in goes out
+    await waitFor(() => app.toast() === '登录成功！', 2000)
+    expect(app.log('skipLogin ')[0].fields).toEqual({
+      account: TEL,
+      password: residentPasswords[TEL],
+      kpkey: expect.stringMatching(/^ck/),
+      kpcode: CAPTCHA_TEXT,
+    })
+    expect(storageKeys()).toEqual([])
+    await waitFor(() => app.storage('info_user'), 2000, 'the session')
+    expect(await getCredential('mima')).toBe(residentPasswords[TEL]) // remembering is on by default
+    await waitFor(() => app.path() === 'pages/index/index', 1000)
   })
 })
 
