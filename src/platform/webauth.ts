@@ -74,9 +74,9 @@ export function clearAuthReturn(): void {
   )
 }
 
-/** Sends the browser to an outside https address (the authorisation page); false for any other. */
+/** Sends the browser to an outside http(s) address (the authorisation page); false for any other. */
 export function leaveFor(url: string): boolean {
-  if (!/^https:\/\//i.test(url)) return false
+  if (!/^https?:\/\//i.test(url)) return false
   globalThis.location.assign(url)
   return true
 }

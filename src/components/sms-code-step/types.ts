@@ -22,6 +22,8 @@ export interface SmsCodeStepParams {
 export interface SmsCodeStepOptions extends SmsCodeStepParams {
   /** The mobile number the code goes to (the page's number field, or the user's own number). */
   tel: () => string
+  /** Further fields of `getCheckCode` that a page names, besides `device`. */
+  captchaFields?: () => Record<string, string | number>
 }
 
 export interface SmsCodeStep {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import type { SmsCodeStepParams } from './types'
+import type { SmsCodeStepOptions, SmsCodeStepParams } from './types'
 
 type Call = { name: string; fields: Record<string, string>; callback: (e: number, msg: unknown) => void }
 const calls: Call[] = []
@@ -33,7 +33,7 @@ const base: SmsCodeStepParams = {
   captchaText: () => 'tp12',
 }
 
-function make(params: Partial<SmsCodeStepParams> = {}, tel = '13800138000') {
+function make(params: Partial<SmsCodeStepOptions> = {}, tel = '13800138000') {
   const scope = effectScope()
   const step = scope.run(() => useSmsCodeStep({ ...base, ...params, tel: () => tel }))!
   return { step, scope }
@@ -100,10 +100,22 @@ describe('useSmsCodeStep', () => {
     expect(calls.filter((c) => c.name === 'getCheckCode')).toHaveLength(captchas)
   })
 
+  it.each([
+    [{}, {}],
+    [{ sendDevice: true }, { device: 'dev-1' }],
+    [
+      { sendDevice: true, captchaFields: () => ({ isshow: 1 }) },
+      { device: 'dev-1', isshow: 1 },
+    ],
+  ])('should ask the captcha with the fields its page names (%#)', (params, fields) => {
+    const { step } = make(params)
+    step.get_tpyzm()
+    expect(last('getCheckCode').fields).toEqual(fields)
+  })
+
   it('should show an optional captcha only while the reply carries a picture, else send empty keys', () => {
     const { step } = make({ captcha: 'optional', sendDevice: true })
     step.get_tpyzm()
-    expect(last('getCheckCode').fields).toEqual({ device: 'dev-1' })
     last('getCheckCode').callback(0, { checkImg: 'AAAA', checkKey: 'c1' })
     expect(step.showCaptcha.value).toBe(true)
     expect(step.src.value).toBe('data:image/jpg;base64,AAAA')

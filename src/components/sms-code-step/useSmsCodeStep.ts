@@ -81,7 +81,10 @@ export function useSmsCodeStep(options: SmsCodeStepOptions): SmsCodeStep {
   const showCaptcha = computed(() => options.captcha === 'always' || isyzm.value)
 
   function get_tpyzm() {
-    const fields = options.sendDevice ? { device: deviceId.value } : undefined
+    const fields = {
+      ...(options.sendDevice ? { device: deviceId.value } : {}),
+      ...options.captchaFields?.(),
+    }
     ajax_post_callback('getCheckCode', fields, (error: number, msg: CaptchaReply) => {
       if (error !== 0) {
         kitToast(error)
