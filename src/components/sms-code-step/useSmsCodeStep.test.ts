@@ -150,6 +150,15 @@ describe('useSmsCodeStep', () => {
     expect(step.checkKey.value).toBe('ka')
   })
 
+  it('should drop a delayed send and its indicator when its page goes', () => {
+    const { step, scope } = make({ delay: 500 })
+    step.getCode()
+    scope.stop()
+    vi.advanceTimersByTime(1000)
+    expect(calls).toHaveLength(0)
+    expect(loading).toEqual(['正在获取验证码', 'hidden'])
+  })
+
   it('should stop counting when its page goes', () => {
     const { step, scope } = make()
     step.getCode()

@@ -75,6 +75,8 @@ export function useSmsCodeStep(options: SmsCodeStepOptions): SmsCodeStep {
   if (getCurrentScope())
     onScopeDispose(() => {
       countdown.stop()
+      // a send still waiting out its delay goes with the page, and so does its indicator
+      if (delayTimer !== undefined) hideLoading()
       clearTimeout(delayTimer)
     })
 
@@ -103,6 +105,7 @@ export function useSmsCodeStep(options: SmsCodeStepOptions): SmsCodeStep {
   }
 
   function send() {
+    delayTimer = undefined
     const wanted = showCaptcha.value
     const fields: Record<string, string> = {
       kpkey: wanted ? checkKey.value : '',
