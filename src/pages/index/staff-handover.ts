@@ -42,7 +42,8 @@ export interface HandoverInput {
  * `StaffHandover` for one home page. While a run is under way a second tap starts nothing: two
  * runs would race on the one stored staff record and open the OA home twice.
  */
-export function createStaffHandover(read: () => HandoverInput) {
+export function createStaffHandover(read: () => HandoverInput, options: { stepTimeout?: number } = {}) {
+  const stepTimeout = options.stepTimeout ?? TIMEOUTS.request + 1000
   const busy = ref(false)
   let watchdog: ReturnType<typeof setTimeout> | undefined
 
@@ -55,7 +56,7 @@ export function createStaffHandover(read: () => HandoverInput) {
   // each step frees the button once its request would have timed out at the latest
   function step() {
     clearTimeout(watchdog)
-    watchdog = setTimeout(finish, TIMEOUTS.request + 1000)
+    watchdog = setTimeout(finish, stepTimeout)
   }
 
   /** Starts a run; false when one is already under way. */
