@@ -60,10 +60,12 @@ function env(name: keyof ImportMetaEnv): string {
  * Root address of the REST back end, absolute and ending in "/".
  * Without a setting it is the same-origin "/api/" that the stand-in back ends serve.
  */
-export function configuredBaseUrl(): string {
+export function configuredBaseUrl(appPage?: string): string {
   const raw = env('VITE_BASE_URL') || '/api/'
+  // a relative setting is relative to the app's page; pages elsewhere (the PDF viewer) name it
   const origin =
-    typeof location !== 'undefined' && location.origin !== 'null' ? location.href : 'http://localhost/'
+    appPage ??
+    (typeof location !== 'undefined' && location.origin !== 'null' ? location.href : 'http://localhost/')
   const abs = new URL(raw, origin).href
   return abs.endsWith('/') ? abs : abs + '/'
 }

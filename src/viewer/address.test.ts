@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { checkDocumentAddress } from './address'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { allowedRoots, checkDocumentAddress } from './address'
 
 const roots = ['https://gov.example/api/', 'https://gov.example/api/files/', 'https://img.example/photos']
 
@@ -30,5 +30,26 @@ describe('checkDocumentAddress', () => {
     ['https://other.test/a.pdf', 'refused'],
   ])('%s is refused as %s', (file, reason) => {
     expect(checkDocumentAddress(file, roots)).toMatchObject({ ok: false, reason })
+  })
+})
+
+describe('allowedRoots', () => {
+  afterEach(() => vi.unstubAllEnvs())
+
+  it('resolves relative settings against the app root, not the viewer page', () => {
+    vi.stubEnv('VITE_BASE_URL', 'api/')
+    vi.stubEnv('VITE_IMAGE_URL', '/photos/')
+    expect(allowedRoots('https://gov.example/app/')).toEqual([
+      'https://gov.example/app/api/',
+      'https://gov.example/app/api/default/',
+      'https://gov.example/app/api/files/',
+      'https://gov.example/photos/',
+    ])
+  })
+
+  it('has no image server while none is configured', () => {
+    vi.stubEnv('VITE_BASE_URL', 'https://rest.example/api/')
+    vi.stubEnv('VITE_IMAGE_URL', '')
+    expect(allowedRoots('https://gov.example/app/')).toHaveLength(3)
   })
 })

@@ -6,10 +6,10 @@ export type DocumentAddress =
   { ok: true; url: string } | { ok: false; reason: 'missing' | 'invalid' | 'refused'; address: string }
 
 /** The REST, component and file server roots, and the image server when one is configured. */
-export function allowedRoots(): string[] {
-  const base = configuredBaseUrl()
+export function allowedRoots(appRoot: string): string[] {
+  const base = configuredBaseUrl(appRoot)
   const roots = [base, base + 'default/', base + 'files/']
-  if (settings.imageServerUrl) roots.push(settings.imageServerUrl)
+  if (settings.imageServerUrl) roots.push(new URL(settings.imageServerUrl, appRoot).href)
   return roots
 }
 
