@@ -17,8 +17,8 @@ afterEach(async () => {
   await closeApp()
 })
 
-const FRONT_UPLOAD = '.cert__sample'
-const BACK_UPLOAD = '.cert__step + .cert__step .cert__sample'
+const FRONT_UPLOAD = '.card-photo__sample'
+const BACK_UPLOAD = '.cert__step + .cert__step .card-photo__sample'
 
 async function openCert(card = 'valid', more: Parameters<typeof openApp>[0] = {}) {
   return openApp({
