@@ -64,6 +64,14 @@ describe('news list', () => {
     expect(rows()).toHaveLength(3)
   })
 
+  it('should skip entries of a reply that are no records', async () => {
+    const one = page(1)
+    one.body.orgNoticeList = [null, ...one.body.orgNoticeList, 'x'] as typeof one.body.orgNoticeList
+    await openApp({ path: 'pages/news/news', overrides: [one] })
+    expect(rows()).toHaveLength(1)
+    expect(rows()[0].querySelector('.van-cell__title')?.textContent).toContain('标题0')
+  })
+
   it('should keep its rows when a further page fails', async () => {
     const app = await openApp({ path: 'pages/news/news' })
     app.override(NOTICE_LIST, { kind: 'status', status: 500 }, 'eos')

@@ -37,6 +37,27 @@ describe('work guides', () => {
     expect(app.log('guide/getGuideList')).toHaveLength(0)
   })
 
+  it('should skip entries of a reply that are no records', async () => {
+    const app = await openApp({
+      path: 'pages/work_guide/work_guide',
+      overrides: [
+        {
+          name: 'guide/getGuideType',
+          kind: 'reply',
+          body: { code: 1, msg: [null, { typename: '其他', type: 'qt' }] },
+        },
+        {
+          name: 'guide/getGuideList',
+          kind: 'reply',
+          body: { code: 1, msg: { records: [null, { id: 'q1', title: '其他指南' }, 7] } },
+        },
+      ],
+    })
+    expect(tabTitles()).toEqual(['其他'])
+    expect(rowTexts()).toEqual(['1、其他指南'])
+    expect(app.log('guide/getGuideList')[0].fields.type).toBe('qt')
+  })
+
   it('should send an empty type for a category without one', async () => {
     const app = await openApp({
       path: 'pages/work_guide/work_guide',
