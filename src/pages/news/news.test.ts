@@ -86,13 +86,13 @@ describe('news list', () => {
     await app.tap('住房保障工作动态第2期')
     expect(app.path()).toBe('pages/news/news_detail')
     expect(app.query()).toEqual({ id: 'n2', type: '0' })
-    await app.waitFor(() => app.page().querySelector('.notice__title'))
+    await app.waitFor(() => app.page().querySelector('.rich-article__title'))
     expect(app.title()).toBe('公司动态')
-    expect(app.page().querySelector('.notice__title')?.textContent).toBe('住房保障工作动态第2期')
-    expect(app.page().querySelector('.notice__meta')?.textContent).toMatch(
+    expect(app.page().querySelector('.rich-article__title')?.textContent).toBe('住房保障工作动态第2期')
+    expect(app.page().querySelector('.rich-article__meta')?.textContent).toMatch(
       /^办公室澄岭市住房保障局—2026-12-29 09:01:00$/,
     )
-    expect(app.page().querySelector('.notice__content')?.textContent).toBe('第2期工作动态正文。')
+    expect(app.page().querySelector('.rich-article__content')?.textContent).toBe('第2期工作动态正文。')
     expect(app.log(NOTICE_DETAIL)[0].fields).toEqual({ bh: 'n2' })
   })
 
@@ -100,6 +100,6 @@ describe('news list', () => {
     const app = await openApp({ path: 'pages/news/news_detail?id=n1&type=1' })
     expect(app.log(NOTICE_DETAIL)).toHaveLength(0)
     expect(app.title()).toBe('资讯详情')
-    expect(app.page().querySelector('.notice__title')).toBeNull()
+    expect(app.page().querySelector('.rich-article__title')).toBeNull()
   })
 })
