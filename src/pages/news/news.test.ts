@@ -49,6 +49,8 @@ describe('news list', () => {
 
   it('should ask the next page at the bottom after a full page, and stop when rows run out', async () => {
     const app = await openApp({ path: 'pages/news/news' })
+    // a reply with rows leaves the footer at "no more", even after a full page
+    expect(app.text()).toContain('没有更多了')
     await reachBottom(app)
     expect(app.log(NOTICE_LIST).map((e) => e.fields.pageIndex)).toEqual(['0', '1'])
     expect(rows()).toHaveLength(30)
@@ -62,6 +64,7 @@ describe('news list', () => {
     await reachBottom(app)
     expect(app.log(NOTICE_LIST)).toHaveLength(1)
     expect(rows()).toHaveLength(3)
+    expect(app.text()).toContain('没有更多了')
   })
 
   it('should skip entries of a reply that are no records', async () => {
