@@ -8,12 +8,14 @@ export function viewerAddress(viewer: string, documentUrl: string): string {
 }
 
 /**
- * The viewer address for a stored document address. A plain address (its scheme still reads
- * "http:") is encoded once, or its own "&" would end `file` early; one stored ready for the
- * query goes in as it stands.
+ * The viewer address for a stored document address, which goes in as stored. Only a plain
+ * address that the viewer would read back otherwise (its "&", "#", "+" or "%" would end or alter
+ * `file`) is encoded once; one stored ready for the query never is.
  */
 export function storedViewerAddress(viewer: string, stored: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(stored) ? viewerAddress(viewer, stored) : viewer + '?file=' + stored
+  const plain = /^[a-z][a-z0-9+.-]*:/i.test(stored)
+  const intact = !stored.includes('#') && new URLSearchParams('file=' + stored).get('file') === stored
+  return viewer + '?file=' + (plain && !intact ? encodeURIComponent(stored) : stored)
 }
 
 export const NO_DOCUMENT_TEXT = '没有指定要查看的文档。'

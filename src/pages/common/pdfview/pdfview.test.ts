@@ -50,8 +50,11 @@ describe('pdfview', () => {
     expect(app.storage('temp_params_key')).toEqual(record)
   })
 
-  it('passes an address stored ready for the query as it stands', async () => {
-    const stored = encodeURIComponent(DOWNLOAD)
+  it.each([
+    'https://gov.example/api/files/a.pdf',
+    // stored ready for the query
+    encodeURIComponent(DOWNLOAD),
+  ])('passes %s as stored', async (stored) => {
     const app = await openApp({
       path: 'pages/common/pdfview/pdfview',
       storage: { temp_params_key: { url: stored } },
