@@ -101,6 +101,21 @@ describe('video page', () => {
     expect(asked(app)).toHaveLength(2)
   })
 
+  it('draws a reply with broken rows without failing', async () => {
+    const app = await openApp({
+      path: 'pages/index/video',
+      overrides: [
+        {
+          name: 'video/getVideoList',
+          kind: 'reply',
+          body: { code: 1, msg: { records: [null, { fileinfo: '甲' }] } },
+        },
+      ],
+    })
+    expect(cards(app)).toBe(2)
+    expect(app.text()).toContain('甲')
+  })
+
   it('a tab tap starts its file type from page 1', async () => {
     const app = await openWith(13)
     const tab = app.page().querySelectorAll<HTMLElement>('.van-tab')[2]

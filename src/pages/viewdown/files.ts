@@ -24,6 +24,14 @@ function tipOf(msg: unknown): unknown {
   return data && typeof data === 'object' ? (data as { tip?: unknown }).tip : undefined
 }
 
+/** The reply's entries that are records, each with a text title and path. */
+function fileEntries(msg: unknown): FileEntry[] {
+  if (!Array.isArray(msg)) return []
+  return msg
+    .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
+    .map((e) => ({ ...e, filename: String(e.filename ?? ''), url: String(e.url ?? '') }))
+}
+
 /** One category's files. Rejects whenever the client ends without a list, after it has told the user. */
 export function fetchFiles(type: string): Promise<FileEntry[]> {
   return new Promise((resolve, reject) => {
@@ -31,7 +39,7 @@ export function fetchFiles(type: string): Promise<FileEntry[]> {
       'publicityfile/fileList',
       { type: encodeURIComponent(type) },
       (error, msg) => {
-        if (error === 0) return resolve(Array.isArray(msg) ? (msg as FileEntry[]) : [])
+        if (error === 0) return resolve(fileEntries(msg))
         kitToast(tipOf(msg))
         reject(new PageLoadError(error))
       },

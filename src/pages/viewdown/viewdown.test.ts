@@ -40,6 +40,20 @@ describe('category document lists', () => {
     expect(app.log('publicityfile/fileList')[0].fields).toEqual({ type: encodeURIComponent('政策 法规') })
   })
 
+  it('shows the usable rows of a malformed reply', async () => {
+    const app = await openApp({
+      path: 'pages/viewdown/viewdownfilelistEx?type=zcfg',
+      overrides: [
+        {
+          name: 'publicityfile/fileList',
+          kind: 'reply',
+          body: { code: 1, msg: [null, 'x', { filename: '甲', url: 'a.pdf' }, { url: 'b.pdf' }] },
+        },
+      ],
+    })
+    expect(titles(app)).toEqual(['1、甲', '2、'])
+  })
+
   it('asks nothing and shows no cards without a type', async () => {
     const app = await openApp({ path: 'pages/viewdown/viewdownfilelistEx2' })
     expect(app.log('publicityfile/fileList')).toEqual([])
