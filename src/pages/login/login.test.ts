@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { closeApp, openApp, sleep, waitFor, type AppHandle } from '@tests/harness'
+import { sentSms } from '@tests/sms'
 import { getCurrentPages } from '@/platform/shell'
 import { clearCredentials, getCredential, setCredential } from '@/platform/credentials'
 import { storageKeys } from '@/platform/storage'
@@ -13,17 +14,6 @@ beforeEach(clearCredentials)
 const TEL = residents[0].userinfo.tel
 const clerk = staff[0]
 
-type Sms = { tel: string; code: string; checkMsgKey: string }
-
-// the stand-in's own record of the code it sent, as /__standin/sms serves it
-async function smsOf(app: AppHandle): Promise<Sms> {
-  const res = await app.standin.controlRoutes().get('sms')!({
-    req: { query: () => undefined },
-    json: (v: unknown) => new Response(JSON.stringify(v)),
-  } as never)
-  return (await res.json()) as Sms
-}
-
 const vm = () => getCurrentPages().pop()!.$vm as Record<string, (...a: unknown[]) => unknown>
 
 async function sendCode(app: AppHandle, tel = TEL) {
@@ -31,7 +21,7 @@ async function sendCode(app: AppHandle, tel = TEL) {
   await app.type('input[name=tpyzm]', CAPTCHA_TEXT)
   await app.tap('.sms-code-step__send')
   await waitFor(() => app.toast() === '验证码已发送', 2000, 'the send')
-  return smsOf(app)
+  return sentSms(app)
 }
 
 describe('resident sign-in page', () => {

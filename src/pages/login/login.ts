@@ -2,6 +2,8 @@
 import type { FieldRule } from 'vant'
 import { CheckPhone } from '@/common'
 import { deleteCredential, getCredential, setCredential } from '@/platform/credentials'
+import { useSmsCodeStep } from '@/components/sms-code-step/useSmsCodeStep'
+import type { SmsCodeStepParams } from '@/components/sms-code-step/types'
 
 export const TEXTS = {
   blankInPassword: '密码中含有空格，请重新输入',
@@ -51,4 +53,22 @@ export function staffOutcome(retCode: unknown): 'ok' | string | null {
   // anything that is no number counts as below 1
   if (!(code >= 1)) return TEXTS.noSuchUser
   return null
+}
+
+/**
+ * The code step of a form whose number field is `phone` (the sign-in and the phone binding): an
+ * empty number refused, 500 ms before the send, a new captcha after an error.
+ */
+export function usePhoneCodeStep(
+  model: { phone: string; tpyzm: string },
+  params: Pick<SmsCodeStepParams, 'captcha' | 'sendDevice'>,
+) {
+  return useSmsCodeStep({
+    ...params,
+    refuseEmptyNumber: true,
+    delay: 500,
+    newCaptchaAfterError: true,
+    captchaText: () => model.tpyzm,
+    tel: () => model.phone,
+  })
 }
