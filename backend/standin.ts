@@ -88,16 +88,23 @@ export class Registry {
     return backend + ':' + name
   }
 
+  // one area owns each endpoint: a second registration would silently replace the first
+  private add(backend: Backend, name: string, handler: Handler) {
+    const key = this.key(backend, name)
+    if (this.handlers.has(key)) throw new Error(`stand-in endpoint registered twice: ${key}`)
+    this.handlers.set(key, handler)
+  }
+
   rest(name: string, handler: Handler) {
-    this.handlers.set(this.key('rest', name), handler)
+    this.add('rest', name, handler)
   }
 
   eos(name: string, handler: Handler) {
-    this.handlers.set(this.key('eos', name), handler)
+    this.add('eos', name, handler)
   }
 
   file(name: string, handler: Handler) {
-    this.handlers.set(this.key('files', name), handler)
+    this.add('files', name, handler)
   }
 
   /** A test-only route under /__standin/, e.g. to read the last SMS code. */
