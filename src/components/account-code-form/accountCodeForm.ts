@@ -1,6 +1,7 @@
 // The rules, the reduced code step and the submit of the account-and-code form.
 import type { FieldRule } from 'vant'
-import { CheckPhone, ajax_post_callback, kitToast } from '@/common'
+import { ajax_post_callback, kitToast } from '@/common'
+import { mobileRules } from '@/components/sms-code-step/rules'
 import { reLaunch } from '@/platform/shell'
 import { useSmsCodeStep } from '@/components/sms-code-step/useSmsCodeStep'
 import type { FormFields } from '@/platform/http'
@@ -9,10 +10,7 @@ export const MISSING_TEXT = '您还有必填项没有填写'
 export const MISMATCH_TEXT = '两次密码输入不一样'
 export const RETURN_WAIT = 2000
 
-export const telRules: FieldRule[] = [
-  { required: true, message: '请输入电话号码' },
-  { validator: (v: string) => CheckPhone(v), message: '手机号码不正确' },
-]
+export const telRules: FieldRule[] = mobileRules('请输入电话号码')
 
 /** Rules of a password and its repeat; the repeat must match character for character. */
 export function passwordPairRules(

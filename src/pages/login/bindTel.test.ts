@@ -76,4 +76,16 @@ describe('phone binding page', () => {
     expect(app.text()).toContain('请输入短信验证码')
     expect(app.log('wx/bindUserInfo')).toHaveLength(0)
   })
+
+  it.each([
+    ['16612345678', false], // a mobile prefix the kit's test takes
+    ['19912345678', false],
+    ['12812345678', true],
+    ['1661234567', true], // ten digits
+  ])('should judge %s as a mobile number at its field (wrong: %s)', async (tel, wrong) => {
+    const app = await openApp({ path: PAGE, storage: { info_user: session } })
+    await app.type('input[name=phone]', tel)
+    await app.settle()
+    expect(app.text().includes('手机号码不正确')).toBe(wrong)
+  })
 })

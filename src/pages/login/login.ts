@@ -1,6 +1,6 @@
 // The resident sign-in page's fixed texts, field rules and the remembered password.
 import type { FieldRule } from 'vant'
-import { CheckPhone } from '@/common'
+import { mobileRules } from '@/components/sms-code-step/rules'
 import { deleteCredential, getCredential, setCredential } from '@/platform/credentials'
 import { useSmsCodeStep } from '@/components/sms-code-step/useSmsCodeStep'
 import type { SmsCodeStepParams } from '@/components/sms-code-step/types'
@@ -25,10 +25,7 @@ export const OA_HOME = '/pages/index/oa_index'
 export const SMS_WAIT = 2000
 export const ACCOUNT_WAIT = 1500
 
-export const phoneRules: FieldRule[] = [
-  { required: true, message: '请输入手机号码' },
-  { validator: (v: string) => CheckPhone(v), message: '手机号码不正确' },
-]
+export const phoneRules: FieldRule[] = mobileRules('请输入手机号码')
 export const accountRules: FieldRule[] = [{ required: true, message: '请输入账号' }]
 export const passwordRules: FieldRule[] = [{ required: true, message: '请输入密码' }]
 
