@@ -1,7 +1,8 @@
 // The face capture with the browser's own camera: Chromium's fake camera stands in for the
 // phone's front camera, so the real getUserMedia road runs.
-import { test as base, expect, openAt, topPage } from './support'
+import { test as base, expect, openAt } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
+import { PASSING, startVerify } from './verify-form'
 
 const test = base.extend({
   launchOptions: [
@@ -24,11 +25,7 @@ test('the front camera asks for the actions and hands one JPEG to the check', as
 }) => {
   await context.grantPermissions(['camera'])
   await openAt(page, 'pages/center/verifyInfo', unverified)
-  const top = topPage(page)
-  await top.locator('input[name="name"]').fill('王立新')
-  await top.locator('input[name="idcard"]').fill('44030419900307123X')
-  await top.locator('input[name="checkcode"]').fill('2468')
-  await top.getByRole('button', { name: '开始认证' }).tap()
+  await startVerify(page, PASSING.name, PASSING.idcard)
   const layer = page.getByRole('dialog', { name: '人脸识别' })
   await expect(layer.locator('.face-capture__prompt')).toHaveText('请眨眨眼')
   await expect(layer.locator('.face-capture__prompt')).toHaveText('请缓慢左右摇头')
@@ -40,11 +37,7 @@ test('the front camera asks for the actions and hands one JPEG to the check', as
 
 test('without the camera permission the capture says so plainly', async ({ page, standin }) => {
   await openAt(page, 'pages/center/verifyInfo', unverified)
-  const top = topPage(page)
-  await top.locator('input[name="name"]').fill('王立新')
-  await top.locator('input[name="idcard"]').fill('44030419900307123X')
-  await top.locator('input[name="checkcode"]').fill('2468')
-  await top.getByRole('button', { name: '开始认证' }).tap()
+  await startVerify(page, PASSING.name, PASSING.idcard)
   const layer = page.getByRole('dialog', { name: '人脸识别' })
   await expect(layer.locator('.face-capture__prompt')).toHaveText(/未获得摄像头权限/)
   await layer.getByRole('button', { name: '关闭' }).tap()

@@ -2,6 +2,8 @@ import { test, expect, openAt, topPage, storageOf } from './support'
 import type { Page } from '@playwright/test'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
 import { FACE_JPEG_BASE64 } from '../tests/fixtures/face'
+import { CENTER_GATED } from '../tests/fixtures/center'
+import { PASSING, startVerify } from './verify-form'
 
 const CENTER = 'pages/center/center'
 const unverified = { info_user: infoUserOf(residents[0]) }
@@ -25,34 +27,12 @@ async function fakeCamera(page: Page) {
   }, FACE_JPEG_BASE64)
 }
 
-async function fillVerify(page: Page, name: string, idcard: string, code = '2468') {
-  const top = topPage(page)
-  await top.locator('input[name="name"]').fill(name)
-  await top.locator('input[name="idcard"]').fill(idcard)
-  await top.locator('input[name="checkcode"]').fill(code)
-  await top.getByRole('button', { name: '开始认证' }).tap()
-}
-
-const GATED = [
-  '我的信息',
-  '房屋绑定',
-  '电子签名',
-  '网签合同查询',
-  '备案证明查询',
-  '我的小区概况',
-  '我的资金账户',
-  '维修使用公示',
-  '我的投票查询',
-  '我的关注',
-  '我的意向房源',
-]
-
 test('signed out, the centre offers sign-in and every gated tile asks for it', async ({ page, standin }) => {
   await openAt(page, CENTER)
   const top = topPage(page)
   await expect(top.getByText('登录/注册')).toBeVisible()
   await expect(top.getByText('退出登录')).toHaveCount(0)
-  for (const tile of GATED) {
+  for (const tile of CENTER_GATED) {
     await top.getByText(tile, { exact: true }).tap()
     await expect(dialog(page).locator('.van-dialog__message')).toHaveText('用户需登录才可使用该功能')
     await dialog(page).locator('.van-dialog__cancel').tap()
@@ -72,14 +52,14 @@ test('an unverified resident sees the masked phone and passes the face check wit
   await top.getByRole('button', { name: '实名认证' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/center/verifyInfo')
 
-  await fillVerify(page, '王', '44030419900307123X')
+  await startVerify(page, '王', '44030419900307123X')
   await expect(toast(page)).toHaveText('请输入真实姓名')
-  await fillVerify(page, '王立新', '440304199003071231')
+  await startVerify(page, '王立新', '440304199003071231')
   await expect(toast(page)).toHaveText('身份证号不存在！')
 
   // hold the save back a little, so the verdict's toast can be read before "操作成功"
   await standin.override('editUserInfo', { kind: 'delay', ms: 1200 })
-  await fillVerify(page, '王立新', '44030419900307123X')
+  await startVerify(page, PASSING.name, PASSING.idcard)
   await expect(toast(page)).toHaveText('认证通过，正在保存数据...')
   expect(await page.evaluate(() => (window as unknown as { __faceActions: string[] }).__faceActions)).toEqual(
     ['a', 'c'],
@@ -107,7 +87,7 @@ test('an unverified resident sees the masked phone and passes the face check wit
 test('a face score of 85 fails and saves nothing', async ({ page, standin }) => {
   await fakeCamera(page)
   await openAt(page, 'pages/center/verifyInfo', unverified)
-  await fillVerify(page, '陈雨', '440304198506122348')
+  await startVerify(page, '陈雨', '440304198506122348')
   await expect(toast(page)).toHaveText('认证失败，请核实身份证号码和姓名是否正确!')
   expect(await standin.log('editUserInfo')).toEqual([])
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/center/verifyInfo')

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { closeApp, openApp } from '@tests/harness'
 import { infoUserOf, residents } from '@backend/fixtures/accounts'
+import { CENTER_GATED, CENTER_REAL_NAME } from '@tests/fixtures/center'
 import { countUnsigned, maskTel, roleLabel } from './center'
 
 const update = vi.hoisted(() => ({ next: (): Promise<unknown> => Promise.resolve({ code: 0 }) }))
@@ -11,21 +12,6 @@ afterEach(closeApp)
 const CENTER = 'pages/center/center'
 const unverified = { info_user: infoUserOf(residents[0]) }
 const verified = { info_user: infoUserOf(residents[1]) }
-
-const GATED = [
-  '我的信息',
-  '房屋绑定',
-  '电子签名',
-  '网签合同查询',
-  '备案证明查询',
-  '我的小区概况',
-  '我的资金账户',
-  '维修使用公示',
-  '我的投票查询',
-  '我的关注',
-  '我的意向房源',
-]
-const REAL_NAME = GATED.filter((t) => !['我的信息', '我的关注', '我的意向房源'].includes(t))
 
 describe('centre rules', () => {
   it.each([
@@ -59,7 +45,7 @@ describe('personal centre', () => {
     expect(app.text()).not.toContain('退出登录')
     expect(app.text()).not.toContain('统计查询')
     expect(app.log()).toEqual([])
-    for (const tile of GATED) {
+    for (const tile of CENTER_GATED) {
       await app.tap(tile)
       expect(app.modal()?.content, tile).toBe('用户需登录才可使用该功能')
       await app.modal()!.cancel()
@@ -83,7 +69,7 @@ describe('personal centre', () => {
     })
     expect(app.log('queryTjIsExist')[0].fields).toEqual({ yhzh: '13800138000' })
     expect(app.text()).not.toContain('统计查询')
-    for (const tile of REAL_NAME) {
+    for (const tile of CENTER_REAL_NAME) {
       await app.tap(tile)
       expect(app.modal()?.content, tile).toBe('用户需实名认证才可使用该功能')
       await app.modal()!.cancel()

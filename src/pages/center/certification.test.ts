@@ -17,8 +17,8 @@ afterEach(async () => {
   await closeApp()
 })
 
-const FRONT_UPLOAD = '.cert__sample'
-const BACK_UPLOAD = '.cert__step + .cert__step .cert__sample'
+const FRONT_UPLOAD = '.card-photo__sample'
+const BACK_UPLOAD = '.cert__step + .cert__step .card-photo__sample'
 
 async function openCert(card = 'valid', more: Parameters<typeof openApp>[0] = {}) {
   return openApp({
@@ -123,6 +123,22 @@ describe('identity-card verification page', () => {
     await app.tap('.van-picker__confirm')
     expect(input(app, 'birthday')).toBe('1990-01-01')
     expect(app.text()).not.toContain('请选择出生年月')
+  })
+
+  it('should hold 下一步 on a number whose check character is wrong', async () => {
+    const misread = { 姓名: '王立新', 性别: '男', 出生日期: '19900307', 公民身份号码: '440304199003071231' }
+    const app = await openCert('valid', {
+      overrides: [{ name: 'Common/ocrIdcard', kind: 'reply', body: { code: 1, msg: misread } }],
+    })
+    await readSide(app, FRONT_UPLOAD, 'front')
+    await app.waitFor(() => input(app, 'idCard') === misread.公民身份号码)
+    await app.tap('下一步')
+    await app.waitFor(() => app.toast() === '您还有必填项没有填写')
+    expect(app.text()).toContain('身份证号码格式不正确')
+    expect(app.text()).toContain('请上传身份证正面(人像面)')
+    await app.type('input[name="idCard"]', '44030419900307123x') // a lower-case X is the same number
+    await app.tap('下一步')
+    await app.waitFor(() => app.text().includes('请上传身份证反面(国徽面)'))
   })
 
   it('should hide the front form when its photo is deleted and show the earlier values again', async () => {

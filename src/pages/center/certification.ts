@@ -90,7 +90,3 @@ export function sexMatches(sex: string, idCard: string): boolean {
   if (sex === 'f') return digit % 2 === 0
   return true
 }
-
-/** The format test of an identity number (15 or 18 characters); the check digit is not tested. */
-export const ID_FORMAT =
-  /^(?:[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx]|[1-9]\d{7}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3})$/

@@ -108,9 +108,12 @@ describe('home page for a visitor', () => {
 
 describe('home page for a signed-in resident', () => {
   it('should ask an unverified resident to verify from every gated tile', async () => {
-    const app = await home(unverified)
+    // a session profile that has no `idCard` at all
+    const { idCard: _none, ...userinfo } = unverified.userinfo
+    const app = await home(undefined, { storage: { info_user: { ...homeInfoUser(unverified), userinfo } } })
     await waitFor(() => app.log('getUserInfo').length)
     await app.settle()
+    expect(app.log('vote/infoIndex')[0].fields).toEqual({ zjhm: '', yzyj: '0' })
     for (const t of gated) expect(await gateOf(app, t.text), t.text).toBe('用户需实名认证才可使用该功能')
   })
 

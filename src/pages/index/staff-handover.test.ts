@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { closeApp, openApp, sleep, waitFor } from '@tests/harness'
+import { closeApp, openApp, waitFor } from '@tests/harness'
+import type { Override } from '@backend/standin'
 import { homeInfoUser, homeResidents, homeStaff } from '@backend/fixtures/home'
 import { createStaffHandover, hasStaffAccount } from './staff-handover'
 
@@ -27,42 +28,41 @@ describe('createStaffHandover', () => {
     expect(app.log(USER_INFO).map((e) => e.fields)).toEqual([{ userId: account.USER_ID }])
   })
 
-  it.each([
+  // endings where the client tells the user itself and no callback of the run comes back
+  it.each<[string, 'rest' | 'eos', string, Override, string | RegExp]>([
+    ['a refused code check', 'rest', 'checkCapUser', { kind: 'refuse', error: '验证失败' }, '验证失败'],
+    ['an ended session', 'rest', 'checkCapUser', { kind: 'negative', code: -1, error: -1 }, /退出提示/],
     [
-      'a refused code check',
+      'an HTTP error of the code check',
       'rest',
       'checkCapUser',
-      { kind: 'refuse' as const, error: '验证失败' },
-      '验证失败',
+      { kind: 'status', status: 502 },
+      /访问网络出错/,
     ],
-    ['a failing staff record', 'eos', USER_INFO, { kind: 'status' as const, status: 500 }, '服务暂不可用！'],
-  ] as const)('should stop on %s, store nothing and open nothing', async (_c, backend, name, o, text) => {
-    const app = await signedIn()
-    app.override(name, o, backend)
-    const h = createStaffHandover(() => ({ checkCapUser: cap, deviceId: 'dev-1' }), { stepTimeout: 150 })
-    h.get_appLogin()
-    await waitFor(() => app.toast() === text)
-    expect(app.storage('sp_info_user')).toBe('')
-    expect(app.path()).toBe('pages/login/service_agreement')
-  })
-
-  it('should refuse a second run while one is under way, and free itself after a silent ending', async () => {
-    const app = await signedIn()
-    // the component client reports an HTTP error to nobody: only the time limit ends the run
-    app.override(APP_LOGIN, { kind: 'status', status: 502, times: 1 }, 'eos')
-    const h = createStaffHandover(() => ({ checkCapUser: cap, deviceId: 'dev-1' }), { stepTimeout: 150 })
-    expect(h.get_appLogin()).toBe(true)
-    expect(h.get_appLogin()).toBe(false)
-    await waitFor(() => app.toast() === '服务暂不可用！')
-    expect(h.busy.value).toBe(true)
-    await sleep(200)
-    expect(h.busy.value).toBe(false)
-    expect(h.get_appLogin()).toBe(true)
-    await waitFor(() => app.path() === 'pages/index/oa_index')
-    const codes = app.log('checkCapUser').map((e) => e.fields.email)
-    expect(codes).toHaveLength(2)
-    expect(codes[0]).not.toBe(codes[1])
-  })
+    ['an HTTP error of the sign-in', 'eos', APP_LOGIN, { kind: 'status', status: 502 }, '服务暂不可用！'],
+    ['a lost staff record', 'eos', USER_INFO, { kind: 'drop' }, /访问网络出错/],
+  ])(
+    'should stop on %s, store nothing, open nothing and free the button',
+    async (_c, backend, name, o, text) => {
+      const app = await signedIn()
+      app.override(name, { ...o, times: 1 }, backend)
+      const h = createStaffHandover(() => ({ checkCapUser: cap, deviceId: 'dev-1' }))
+      expect(h.get_appLogin()).toBe(true)
+      expect(h.get_appLogin()).toBe(false)
+      await waitFor(() => !h.busy.value)
+      const said = app.modal() ? `${app.modal()!.title} ${app.modal()!.content}` : app.toast()
+      expect(said).toMatch(text)
+      await app.modal()?.cancel()
+      expect(app.storage('sp_info_user')).toBe('')
+      expect(app.path()).toBe('pages/login/service_agreement')
+      // the next tap starts a whole new run with a new code
+      expect(h.get_appLogin()).toBe(true)
+      await waitFor(() => app.path() === 'pages/index/oa_index')
+      const codes = app.log('checkCapUser').map((e) => e.fields.email)
+      expect(codes).toHaveLength(2)
+      expect(codes[0]).not.toBe(codes[1])
+    },
+  )
 })
 
 describe('hasStaffAccount', () => {

@@ -2,8 +2,7 @@
 // code accepted by the REST back end, the component sign-in with the same code, the staff
 // record, then the OA home.
 import { readonly, ref } from 'vue'
-import { common } from '@/common'
-import { TIMEOUTS } from '@/config'
+import { common, eosRequest, restRequest } from '@/common'
 import { navigateTo } from '@/platform/shell'
 
 /** The staff account the REST `checkCapUser` names for the signed-in resident. */
@@ -42,21 +41,12 @@ export interface HandoverInput {
  * `StaffHandover` for one home page. While a run is under way a second tap starts nothing: two
  * runs would race on the one stored staff record and open the OA home twice.
  */
-export function createStaffHandover(read: () => HandoverInput, options: { stepTimeout?: number } = {}) {
-  const stepTimeout = options.stepTimeout ?? TIMEOUTS.request + 1000
+export function createStaffHandover(read: () => HandoverInput) {
   const busy = ref(false)
-  let watchdog: ReturnType<typeof setTimeout> | undefined
-
-  function finish() {
-    clearTimeout(watchdog)
+  // every request ends in its callback or, when the client has already told the user why it
+  // stops there (a refusal, an HTTP error, a failure, an ended session), in `finish`
+  const finish = () => {
     busy.value = false
-  }
-
-  // some endings are silent (an HTTP error of the component back end, an ended session), so
-  // each step frees the button once its request would have timed out at the latest
-  function step() {
-    clearTimeout(watchdog)
-    watchdog = setTimeout(finish, stepTimeout)
   }
 
   /** Starts a run; false when one is already under way. */
@@ -67,30 +57,25 @@ export function createStaffHandover(read: () => HandoverInput, options: { stepTi
     const cap: CapUser = checkCapUser && typeof checkCapUser === 'object' ? (checkCapUser as CapUser) : {}
     const code = common.getMathRandom()
     const signIn = { tel: cap.MOBILENO, email: code, sessionkey: deviceId }
-    step()
-    common.ajax_post_callback(
+    restRequest(
       'checkCapUser',
       signIn,
       (_error, msg) => {
         // only the result decides, not the error value
         if (isEmptyResult(msg)) {
           common.Toast(HANDOVER_TEXTS.notAccepted)
-          finish()
-          return
+          return finish()
         }
-        step()
-        common.ajax_post_callback_eos(
+        eosRequest(
           APP_LOGIN,
           signIn,
           (body: { retCode?: unknown } | null) => {
             const retCode = body && typeof body === 'object' ? body.retCode : undefined
             if (retCode !== 1 && retCode !== '1') {
               common.Toast(HANDOVER_TEXTS.signInRefused)
-              finish()
-              return
+              return finish()
             }
-            step()
-            common.ajax_post_callback_eos(
+            eosRequest(
               GET_APP_USER_INFO,
               { userId: cap.USER_ID },
               (record) => {
@@ -110,11 +95,11 @@ export function createStaffHandover(read: () => HandoverInput, options: { stepTi
       },
       undefined,
       undefined,
-      finish,
+      undefined,
       finish,
     )
     return true
   }
 
-  return { get_appLogin, busy: readonly(busy), dispose: finish }
+  return { get_appLogin, busy: readonly(busy) }
 }

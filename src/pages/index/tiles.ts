@@ -94,3 +94,15 @@ const asCards = (tiles: readonly HallTile[]): readonly ListTile[] =>
 
 export const YwblTiles = asCards(HallTaskTiles)
 export const YwcxTiles = asCards(HallQueryTiles)
+
+/** The two business lists: banner name, button text and cards. */
+const listPage = (name: string, action: string, cards: readonly ListTile[]) => ({
+  name,
+  action,
+  cards,
+  banner: IMAGE_DIR + 'top_banner.png',
+  iconDir: IMAGE_DIR,
+})
+
+export const YwblList = listPage('业务办理', '去办理', YwblTiles)
+export const YwcxList = listPage('业务查询', '去查询', YwcxTiles)
