@@ -88,7 +88,7 @@ describe('resident sign-in page', () => {
     await app.tap('.login__submit')
     expect(app.toast()).toBe('须同意《用户协议》才能继续！')
     expect(app.log('skipLogin ')).toHaveLength(0)
-    await app.tap('.login__agree')
+    await app.tap('阅读并同意')
     await app.tap('.login__submit')
     await waitFor(() => app.toast() === '登录成功！', 2000)
     expect(app.log('skipLogin ')[0].fields).toEqual({
@@ -220,6 +220,14 @@ describe('staff tab of the sign-in page', () => {
     expect(app.storage('sp_info_user')).toEqual(staffRecord)
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/login', 'pages/index/oa_index'])
     expect(await getCredential('mima')).toBe(clerk.password)
+  })
+
+  it('should leave remembering off for a stored account without a password, and remember nothing', async () => {
+    const app = await openStaffTab({ sp_info_user: staffRecord })
+    await waitFor(() => app.page().querySelector('.login__remember[aria-checked="false"]'), 1000)
+    await signInStaff(app, clerk.userId, clerk.password)
+    await waitFor(() => app.path() === 'pages/index/oa_index', 3000)
+    expect(await getCredential('mima')).toBe('')
   })
 
   it('should forget only the password when remembering is off', async () => {
