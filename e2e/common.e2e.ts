@@ -31,8 +31,8 @@ test('work guides: tabs in reply order; a guide shows its text and its script ne
   await top.getByText('公共租赁住房申请指南').tap()
   const detail = topPage(page)
   await expect(detail).toHaveAttribute('data-page', 'pages/work_guide/work_guide_detail')
-  await expect(detail.locator('.guide-detail__title')).toHaveText('公共租赁住房申请指南')
-  const content = detail.locator('.guide-detail__content')
+  await expect(detail.locator('.rich-article__title')).toHaveText('公共租赁住房申请指南')
+  const content = detail.locator('.rich-article__content')
   await expect(content.locator('li')).toHaveText(['身份证原件', '户口簿'])
   await expect(content.locator('strong')).toHaveText('办理时限：')
   await expect(content.locator('img')).toHaveCount(1)
@@ -138,8 +138,8 @@ test('an encoded reply reaches the page decoded for a signed-in user', async ({ 
   expect(body.encode).toBe(1)
   expect(typeof body.msg).toBe('string')
   expect(body.msg).not.toContain('廉租')
-  await expect(topPage(page).locator('.guide-detail__title')).toHaveText('廉租住房资格复核指南')
-  await expect(topPage(page).locator('.guide-detail__content')).toContainText('逾期未复核的视为放弃。')
+  await expect(topPage(page).locator('.rich-article__title')).toHaveText('廉租住房资格复核指南')
+  await expect(topPage(page).locator('.rich-article__content')).toContainText('逾期未复核的视为放弃。')
 })
 
 test('the news list asks its next page at the bottom and stops when the rows run out', async ({

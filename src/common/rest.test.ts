@@ -242,6 +242,30 @@ describe('the logout prompt', () => {
   })
 })
 
+describe('login_out', () => {
+  it('should show nothing when silent, keep the session and leave later prompts free', async () => {
+    const { login_out } = await import('./rest')
+    setStorageSync('info_user', SIGNED_IN)
+    login_out('您确定要退出吗？', true)
+    expect(ui.showModal).not.toHaveBeenCalled()
+    expect(getStorageSync('info_user')).toEqual(SIGNED_IN)
+    expect(getStorageSync('login_out_alert')).toBe(0)
+    login_out('您确定要退出吗？')
+    expect(ui.showModal).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '退出提示', content: '您确定要退出吗？' }),
+    )
+  })
+
+  it('should return at once while a prompt is open, even when silent', async () => {
+    const { login_out } = await import('./rest')
+    setStorageSync('login_out_alert', 1)
+    login_out(undefined, true)
+    login_out()
+    expect(ui.showModal).not.toHaveBeenCalled()
+    expect(getStorageSync('login_out_alert')).toBe(1)
+  })
+})
+
 describe('encoded replies', () => {
   beforeEach(() => {
     reg.rest('probe/secret', () => new Encoded({ records: [{ id: 1, mc: '栖宁' }] }))

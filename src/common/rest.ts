@@ -173,11 +173,19 @@ function envelopeOf(data: unknown): RestEnvelope | undefined {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as RestEnvelope) : undefined
 }
 
-/** The logout prompt; one at a time, guarded by `login_out_alert` in storage. */
-export function login_out(text?: string): void {
+/**
+ * The logout prompt; one at a time, guarded by `login_out_alert` in storage. A silent call
+ * shows nothing and so confirms nothing: the session stays and the guard is freed at once,
+ * since no dialog would ever close to free it.
+ */
+export function login_out(text?: string, silent?: boolean): void {
   const open = getStorageSync(KEYS.login_out_alert)
   if (open !== '' && open !== 0 && open !== '0') return
   setStorageSync(KEYS.login_out_alert, 1)
+  if (silent === true) {
+    setStorageSync(KEYS.login_out_alert, 0)
+    return
+  }
   void showModal({ title: '退出提示', content: text || LOGOUT_DEFAULT_TEXT }).then((res) => {
     setStorageSync(KEYS.login_out_alert, 0)
     if (res.confirm) {

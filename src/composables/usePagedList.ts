@@ -45,6 +45,11 @@ function rowsOf<T>(picked: unknown): T[] {
   return Array.isArray(picked) ? (picked as T[]) : []
 }
 
+/** The entries of a reply list that are records; a null or a text would break its row. */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  return Array.isArray(list) ? list.filter((r): r is T => r !== null && typeof r === 'object') : []
+}
+
 /** One page from the REST back end; rejects whenever the client ends without calling back. */
 export function restPage<T>(name: string, fields: FormFields, pick: RowPicker): Promise<T[]> {
   return new Promise((resolve, reject) => {

@@ -49,6 +49,8 @@ describe('news list', () => {
 
   it('should ask the next page at the bottom after a full page, and stop when rows run out', async () => {
     const app = await openApp({ path: 'pages/news/news' })
+    // a reply with rows leaves the footer at "no more", even after a full page
+    expect(app.text()).toContain('没有更多了')
     await reachBottom(app)
     expect(app.log(NOTICE_LIST).map((e) => e.fields.pageIndex)).toEqual(['0', '1'])
     expect(rows()).toHaveLength(30)
@@ -62,6 +64,15 @@ describe('news list', () => {
     await reachBottom(app)
     expect(app.log(NOTICE_LIST)).toHaveLength(1)
     expect(rows()).toHaveLength(3)
+    expect(app.text()).toContain('没有更多了')
+  })
+
+  it('should skip entries of a reply that are no records', async () => {
+    const one = page(1)
+    one.body.orgNoticeList = [null, ...one.body.orgNoticeList, 'x'] as typeof one.body.orgNoticeList
+    await openApp({ path: 'pages/news/news', overrides: [one] })
+    expect(rows()).toHaveLength(1)
+    expect(rows()[0].querySelector('.van-cell__title')?.textContent).toContain('标题0')
   })
 
   it('should keep its rows when a further page fails', async () => {
@@ -78,13 +89,13 @@ describe('news list', () => {
     await app.tap('住房保障工作动态第2期')
     expect(app.path()).toBe('pages/news/news_detail')
     expect(app.query()).toEqual({ id: 'n2', type: '0' })
-    await app.waitFor(() => app.page().querySelector('.notice__title'))
+    await app.waitFor(() => app.page().querySelector('.rich-article__title'))
     expect(app.title()).toBe('公司动态')
-    expect(app.page().querySelector('.notice__title')?.textContent).toBe('住房保障工作动态第2期')
-    expect(app.page().querySelector('.notice__meta')?.textContent).toMatch(
+    expect(app.page().querySelector('.rich-article__title')?.textContent).toBe('住房保障工作动态第2期')
+    expect(app.page().querySelector('.rich-article__meta')?.textContent).toMatch(
       /^办公室澄岭市住房保障局—2026-12-29 09:01:00$/,
     )
-    expect(app.page().querySelector('.notice__content')?.textContent).toBe('第2期工作动态正文。')
+    expect(app.page().querySelector('.rich-article__content')?.textContent).toBe('第2期工作动态正文。')
     expect(app.log(NOTICE_DETAIL)[0].fields).toEqual({ bh: 'n2' })
   })
 
@@ -92,6 +103,6 @@ describe('news list', () => {
     const app = await openApp({ path: 'pages/news/news_detail?id=n1&type=1' })
     expect(app.log(NOTICE_DETAIL)).toHaveLength(0)
     expect(app.title()).toBe('资讯详情')
-    expect(app.page().querySelector('.notice__title')).toBeNull()
+    expect(app.page().querySelector('.rich-article__title')).toBeNull()
   })
 })

@@ -1,5 +1,6 @@
 // The organisation-notice list's requests, apart from the page so that they can be tested.
 import { eosPage } from '@/common'
+import { recordsOf } from '@/composables/usePagedList'
 import type { NoticeRow } from '@/types/content'
 
 export const NOTICE_LIST = 'com.qoru.app.orgnotice.orgnoticeController.queryOrgnoticeList.biz.ext'
@@ -8,10 +9,8 @@ export const NEWS_PAGE_SIZE = 25
 export const NEWS_TITLE = '公司动态'
 
 export function loadNotices(pageIndex: number, pageSize: number): Promise<NoticeRow[]> {
-  return eosPage<NoticeRow>(
-    NOTICE_LIST,
-    { pageIndex, pageSize, type: 'FY', isWaiting: 'no' },
-    (body) => body?.orgNoticeList,
+  return eosPage<NoticeRow>(NOTICE_LIST, { pageIndex, pageSize, type: 'FY', isWaiting: 'no' }, (body) =>
+    recordsOf(body?.orgNoticeList),
   )
 }
 

@@ -37,6 +37,27 @@ describe('work guides', () => {
     expect(app.log('guide/getGuideList')).toHaveLength(0)
   })
 
+  it('should skip entries of a reply that are no records', async () => {
+    const app = await openApp({
+      path: 'pages/work_guide/work_guide',
+      overrides: [
+        {
+          name: 'guide/getGuideType',
+          kind: 'reply',
+          body: { code: 1, msg: [null, { typename: '其他', type: 'qt' }] },
+        },
+        {
+          name: 'guide/getGuideList',
+          kind: 'reply',
+          body: { code: 1, msg: { records: [null, { id: 'q1', title: '其他指南' }, 7] } },
+        },
+      ],
+    })
+    expect(tabTitles()).toEqual(['其他'])
+    expect(rowTexts()).toEqual(['1、其他指南'])
+    expect(app.log('guide/getGuideList')[0].fields.type).toBe('qt')
+  })
+
   it('should send an empty type for a category without one', async () => {
     const app = await openApp({
       path: 'pages/work_guide/work_guide',
@@ -57,10 +78,10 @@ describe('work guides', () => {
     expect(app.path()).toBe('pages/work_guide/work_guide_detail')
     expect(app.query()).toEqual({ id: 'g2' })
     expect(app.title()).toBe('办事指南详情')
-    await app.waitFor(() => app.page().querySelector('.guide-detail__title'))
-    expect(app.page().querySelector('.guide-detail__title')?.textContent).toBe('廉租住房资格复核指南')
+    await app.waitFor(() => app.page().querySelector('.rich-article__title'))
+    expect(app.page().querySelector('.rich-article__title')?.textContent).toBe('廉租住房资格复核指南')
     // the markup itself is checked in a real browser: the sanitiser misbehaves under happy-dom
-    expect(app.page().querySelector('.guide-detail__content')?.textContent).toBe(
+    expect(app.page().querySelector('.rich-article__content')?.textContent).toBe(
       '每年复核一次。逾期未复核的视为放弃。',
     )
   })
@@ -71,6 +92,6 @@ describe('work guides', () => {
       overrides: [{ name: 'guide/getGuideDetail', kind: 'refuse', error: '指南已下线' }],
     })
     expect(app.toast()).toBe('指南已下线')
-    expect(app.page().querySelector('.guide-detail__title')).toBeNull()
+    expect(app.page().querySelector('.rich-article__title')).toBeNull()
   })
 })
