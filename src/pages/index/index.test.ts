@@ -97,6 +97,11 @@ describe('home page for a visitor', () => {
       4,
     ],
     ['no rows of an empty reply', { kind: 'reply', body: { code: 1, msg: { records: [] } } }, 0],
+    [
+      'the records of a reply with malformed rows',
+      { kind: 'reply', body: { code: 1, msg: { records: [null, homeNotices[0], 'x'] } } },
+      1,
+    ],
     ['no rows after a refusal', { kind: 'refuse', error: '公告维护中' }, 0],
   ])('should show %s', async (_case, o, rows) => {
     const app = await home(undefined, { overrides: [{ name: 'Notice/getNewsList', ...o }] })
