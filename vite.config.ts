@@ -1,14 +1,23 @@
-import { cpSync, createReadStream, existsSync, statSync } from 'node:fs'
-import { join, normalize } from 'node:path'
+import { copyFileSync, cpSync, createReadStream, existsSync, mkdirSync, statSync } from 'node:fs'
+import { dirname, join, normalize } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Connect, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
 
 // The PDF viewer's data files (character maps for CJK text, the standard fonts, image decoders):
 // copied into the build under pdfjs/ and served from the package during development.
 
 const DIRS = ['cmaps', 'standard_fonts', 'wasm', 'iccs']
 const source = join(process.cwd(), 'node_modules', 'pdfjs-dist')
+
+/** The viewer's extensionless addresses open its page. */
+const viewerAddresses: Connect.NextHandleFunction = (req, _res, next) => {
+  const [path, query] = (req.url ?? '').split(/\?(.*)/s)
+  const file = viewerFileFor(path)
+  if (file !== path) req.url = file + (query !== undefined ? '?' + query : '')
+  next()
+}
 
 function pdfAssets(): Plugin {
   let outDir = 'dist'
@@ -18,6 +27,7 @@ function pdfAssets(): Plugin {
       outDir = config.build.outDir
     },
     configureServer(server) {
+      server.middlewares.use(viewerAddresses)
       server.middlewares.use('/pdfjs/', (req, res, next) => {
         const rel = normalize(decodeURIComponent((req.url ?? '').split('?')[0])).replace(/^[/\\]+/, '')
         const file = join(source, rel)
@@ -26,8 +36,14 @@ function pdfAssets(): Plugin {
         createReadStream(file).pipe(res)
       })
     },
+    configurePreviewServer(server) {
+      server.middlewares.use(viewerAddresses)
+    },
     writeBundle() {
       for (const dir of DIRS) cpSync(join(source, dir), join(outDir, 'pdfjs', dir), { recursive: true })
+      // the second copy sits as deep as the first, so the same page's relative links hold there
+      mkdirSync(dirname(join(outDir, VIEWER_COPY)), { recursive: true })
+      copyFileSync(join(outDir, VIEWER_PAGE), join(outDir, VIEWER_COPY))
     },
   }
 }
@@ -47,11 +63,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     manifest: true,
     rolldownOptions: {
-      // the PDF viewer is a page of its own, at the two addresses the web view pages load
+      // the PDF viewer is a page of its own, which also serves the second viewer address
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        pdfViewer: fileURLToPath(new URL('./static/pdf/web/viewer.html', import.meta.url)),
-        hybridViewer: fileURLToPath(new URL('./hybrid/html/web/viewer.html', import.meta.url)),
+        pdfViewer: fileURLToPath(new URL('./' + VIEWER_PAGE, import.meta.url)),
       },
     },
   },

@@ -4,6 +4,7 @@ import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
 import { createStandin } from './app'
+import { viewerFileFor } from '../src/viewer/pages'
 
 const port = Number(process.env.PORT || 8080)
 const host = process.env.HOST || '127.0.0.1'
@@ -13,7 +14,8 @@ const { app: standin } = await createStandin()
 const app = new Hono()
 app.route('/', standin)
 if (existsSync(root)) {
-  app.use('/*', serveStatic({ root }))
+  // the PDF viewer's extensionless addresses open its page
+  app.use('/*', serveStatic({ root, rewriteRequestPath: viewerFileFor }))
   app.get('/', serveStatic({ path: `${root}/index.html` }))
 }
 

@@ -24,7 +24,7 @@ test.describe('documents in the PDF viewer', () => {
     const fileUrl = new URL('/api/files/download?fileid=7&kind=zcfg', page.url()).href
     await expect(viewer.locator('iframe')).toHaveAttribute(
       'src',
-      'static/pdf/web/viewer.html?file=' + encodeURIComponent(fileUrl),
+      'static/pdf/web/viewer?file=' + encodeURIComponent(fileUrl),
     )
     const frame = viewerFrame(page)
     await expect(frame.locator('#viewer')).toHaveAttribute('data-state', 'shown')
@@ -56,7 +56,7 @@ test.describe('documents in the PDF viewer', () => {
       ['', /没有指定要查看的文档/],
     ]
     for (const [file, text] of cases) {
-      await page.goto('static/pdf/web/viewer.html?file=' + encodeURIComponent(file))
+      await page.goto('static/pdf/web/viewer?file=' + encodeURIComponent(file))
       await expect(page.locator('#viewer')).toHaveAttribute('data-state', 'error')
       await expect(page.locator('.pv-message')).toHaveText(text)
     }
@@ -66,13 +66,27 @@ test.describe('documents in the PDF viewer', () => {
 
   test('the second viewer address shows the document stored for pdfview', async ({ page }) => {
     await openAt(page)
-    const fileUrl = new URL('/api/files/zcfg/zgsh.pdf', page.url()).href
+    // a download address whose "&" must stay inside `file`
+    const fileUrl = new URL('/api/files/download?fileid=7&kind=zcfg', page.url()).href
     await openAt(page, 'pages/common/pdfview/pdfview', { temp_params_key: { url: fileUrl } })
     await expect(topPage(page).locator('iframe')).toHaveAttribute(
       'src',
-      'hybrid/html/web/viewer.html?file=' + fileUrl,
+      'hybrid/html/web/viewer?file=' + encodeURIComponent(fileUrl),
     )
-    await expect(viewerFrame(page).locator('.textLayer')).toContainText('Stand-in document zcfg/zgsh.pdf')
+    await expect(viewerFrame(page).locator('.textLayer')).toContainText('Stand-in document 7')
+  })
+
+  test('each viewer address opens the viewer page', async ({ page }) => {
+    await openAt(page)
+    const fileUrl = new URL('/api/files/zcfg/zgsh.pdf', page.url()).href
+    for (const address of [
+      'static/pdf/web/viewer',
+      'hybrid/html/web/viewer',
+      'hybrid/html/web/viewer.html',
+    ]) {
+      await page.goto(address + '?file=' + encodeURIComponent(fileUrl))
+      await expect(page.locator('.textLayer')).toContainText('Stand-in document zcfg/zgsh.pdf')
+    }
   })
 })
 

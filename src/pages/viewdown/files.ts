@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { kitToast, PageLoadError, restRequest, server_info, Toast, usePagedList } from '@/common'
 import { downloadFile } from '@/platform/http'
 import { saveFile } from '@/platform/files'
-import { onLoad, openPage } from '@/platform/shell'
+import { onLoad, onPullDownRefresh, openPage, stopPullDownRefresh } from '@/platform/shell'
 import { hideLoading, showLoading } from '@/platform/ui'
 
 export interface FileEntry {
@@ -59,7 +59,7 @@ export async function downloadEntry(fileBase: string, entry: FileEntry): Promise
   }
 }
 
-/** A category page: the query's `type` is asked once at load, and again on pull-down. */
+/** A category page: the query's `type` is asked once, at load. */
 export function useCategoryFiles() {
   // the file base from the configured addresses: storage may not hold them yet
   const fileBase = ref('')
@@ -68,7 +68,6 @@ export function useCategoryFiles() {
     pageSize: Number.MAX_SAFE_INTEGER,
     firstPage: 1,
     reachBottom: false,
-    pullDown: true,
     load: async () => {
       if (!type) return { rows: [], done: true }
       showLoading({ title: '' })
@@ -79,6 +78,8 @@ export function useCategoryFiles() {
       }
     },
   })
+  // the route offers pull-down, but the list has no reload: the gesture only ends its indicator
+  onPullDownRefresh(() => stopPullDownRefresh())
   onLoad((query) => {
     fileBase.value = server_info().base_file_url
     type = query.type ?? ''

@@ -65,12 +65,13 @@ describe('category document lists', () => {
     expect(titles(app)).toEqual([])
   })
 
-  it('reloads the list on pull-down', async () => {
+  it('ends the pull-down indicator without asking again', async () => {
     const app = await openApp({ path: 'pages/viewdown/viewdownfilelistEx?type=bszn' })
-    const { runHook, topEntry } = await import('@/platform/shell/stack')
-    runHook(topEntry(), 'pullDownRefresh')
+    const { startPullDownRefresh, topEntry } = await import('@/platform/shell/stack')
+    startPullDownRefresh()
     await app.settle()
-    expect(app.log('publicityfile/fileList')).toHaveLength(2)
+    expect(topEntry()?.refreshing.value).toBe(false)
+    expect(app.log('publicityfile/fileList')).toHaveLength(1)
     expect(titles(app)).toEqual(['1、公共租赁住房申请指南', '2、租赁补贴申请指南'])
   })
 })
@@ -82,6 +83,15 @@ describe('built-in document list', () => {
     expect(app.page().querySelector('.file-list__title')?.textContent).toBe('政策资料')
     expect(titles(app)).toEqual([...BUILT_IN_TITLES])
     expect(app.page().querySelectorAll('.van-progress')).toHaveLength(14)
+  })
+
+  it("its own bar's arrow goes back one page", async () => {
+    const app = await openApp({ path: 'pages/center/about_us' })
+    const { navigateTo } = await import('@/platform/shell')
+    await navigateTo('/pages/viewdown/viewdownfilelist')
+    await app.settle()
+    await app.tap('.file-list__back')
+    expect(app.path()).toBe('pages/center/about_us')
   })
 
   it('opens a file named after its title, brackets as they stand', async () => {

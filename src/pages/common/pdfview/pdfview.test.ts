@@ -19,7 +19,7 @@ describe('the PDF pages hand the document to the viewer encoded once', () => {
   ])('%s %j', async (path, query, title) => {
     const app = await openApp({ path: path + '?' + buildQuery(query) })
     const src = frameSrc(app)!
-    expect(src).toBe('static/pdf/web/viewer.html?file=' + encodeURIComponent(DOWNLOAD))
+    expect(src).toBe('static/pdf/web/viewer?file=' + encodeURIComponent(DOWNLOAD))
     // "?", "&" and "=" of the address stay inside `file`
     expect(new URLSearchParams(src.split('?').slice(1).join('?')).get('file')).toBe(DOWNLOAD)
     expect(app.title()).toBe(title)
@@ -37,16 +37,26 @@ describe('the PDF pages hand the document to the viewer encoded once', () => {
 
 describe('pdfview', () => {
   it('shows the stored document each time it opens, leaving the record in storage', async () => {
-    const record = { url: 'https://gov.example/api/files/a.pdf' }
+    const record = { url: DOWNLOAD }
     const app = await openApp({ path: 'pages/center/about_us', storage: { temp_params_key: record } })
     for (let i = 0; i < 2; i++) {
       await navigateTo('/pages/common/pdfview/pdfview')
       await app.settle()
-      expect(frameSrc(app)).toBe('hybrid/html/web/viewer.html?file=' + record.url)
+      // a plain address is encoded once, so its "&" stays inside `file`
+      expect(frameSrc(app)).toBe('hybrid/html/web/viewer?file=' + encodeURIComponent(DOWNLOAD))
       navigateBack(1)
       await app.settle()
     }
     expect(app.storage('temp_params_key')).toEqual(record)
+  })
+
+  it('passes an address stored ready for the query as it stands', async () => {
+    const stored = encodeURIComponent(DOWNLOAD)
+    const app = await openApp({
+      path: 'pages/common/pdfview/pdfview',
+      storage: { temp_params_key: { url: stored } },
+    })
+    expect(frameSrc(app)).toBe('hybrid/html/web/viewer?file=' + stored)
   })
 
   it.each([[''], [{ title: 'no url' }]])('says so without a stored address (%j)', async (stored) => {
