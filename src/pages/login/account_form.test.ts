@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { closeApp, openApp, sleep, waitFor, type AppHandle } from '@tests/harness'
+import { sentSms } from '@tests/sms'
 import { getCurrentPages, navigateTo } from '@/platform/shell'
 import { residents } from '@backend/fixtures/accounts'
 import { CAPTCHA_TEXT, residentPasswords } from '@backend/fixtures/login'
@@ -7,14 +8,6 @@ import { CAPTCHA_TEXT, residentPasswords } from '@backend/fixtures/login'
 afterEach(closeApp)
 
 const OLD_TEL = residents[0].userinfo.tel
-
-async function smsCode(app: AppHandle, tel: string): Promise<string> {
-  const res = await app.standin.controlRoutes().get('sms')!({
-    req: { query: () => tel },
-    json: (v: unknown) => new Response(JSON.stringify(v)),
-  } as never)
-  return ((await res.json()) as { code: string }).code
-}
 
 const PAGES = {
   register: {
@@ -24,6 +17,7 @@ const PAGES = {
     password: 'input[name=password]',
     repeat: 'input[name=repassword]',
     done: '注册成功，为您跳转至登录页面',
+    fields: ['请输入手机号码', '请输入密码', '请再次输入密码', '图片验证码', '短信验证码'],
   },
   recovery: {
     path: 'pages/login/forgot_password',
@@ -32,6 +26,7 @@ const PAGES = {
     password: 'input[name=newpwd]',
     repeat: 'input[name=surepwd]',
     done: '操作，为您跳转至登录页面',
+    fields: ['请输入手机号码', '图片验证码', '短信验证码', '请输入新密码', '请再次输入新密码'],
   },
 } as const
 
@@ -46,6 +41,12 @@ async function fill(app: AppHandle, p: Page, tel: string, password: string, repe
 }
 
 describe.each(Object.entries(PAGES))('%s page', (_name, p) => {
+  it('should draw its fields in its own order', async () => {
+    const app = await openApp({ path: p.path })
+    const inputs = [...app.page().querySelectorAll<HTMLInputElement>('input')]
+    expect(inputs.map((i) => i.placeholder)).toEqual(p.fields)
+  })
+
   it.each([
     ['a repeat one character off', 'abc1', 'abc2', '两次密码输入不一样'],
     ['a longer repeat', 'abc', 'abcd', '两次密码输入不一样'],
@@ -95,7 +96,7 @@ describe('registration and recovery succeed', () => {
     await app.type('input[name=tpyzm]', CAPTCHA_TEXT)
     await app.tap('.sms-code-step__send')
     await waitFor(() => app.toast() === '验证码已发送')
-    await fill(app, p, tel, ' a b ', ' a b ', await smsCode(app, tel))
+    await fill(app, p, tel, ' a b ', ' a b ', (await sentSms(app, tel)).code)
     await app.tap(p.submit)
     await waitFor(() => app.toast() === p.done)
     const [sent] = app.log('smsRegister')
@@ -118,7 +119,7 @@ describe('registration and recovery succeed', () => {
     await app.type('input[name=tpyzm]', CAPTCHA_TEXT)
     await app.tap('.sms-code-step__send')
     await waitFor(() => app.toast() === '验证码已发送')
-    const code = await smsCode(app, OLD_TEL)
+    const code = (await sentSms(app, OLD_TEL)).code
     await fill(app, p, OLD_TEL, 'New_1', 'New_1', code)
     await app.tap(p.submit)
     await waitFor(() => app.toast() === p.done)

@@ -1,66 +1,29 @@
-// What the registration and the password-recovery pages share: the reduced code step, the
-// field rules and the submit with its 2000 ms return to the sign-in page.
-import type { FieldRule } from 'vant'
-import { CheckPhone, ajax_post_callback, kitToast } from '@/common'
-import { reLaunch } from '@/platform/shell'
-import { useSmsCodeStep } from '@/components/sms-code-step/useSmsCodeStep'
-import type { FormFields } from '@/platform/http'
+// The registration and the password-recovery pages: what each fixes of the shared form.
+import type { AccountCodeFormKind } from '@/components/account-code-form/types'
 
-export const MISSING_TEXT = '您还有必填项没有填写'
-export const MISMATCH_TEXT = '两次密码输入不一样'
-export const RETURN_WAIT = 2000
-
-export const telRules: FieldRule[] = [
-  { required: true, message: '请输入电话号码' },
-  { validator: (v: string) => CheckPhone(v), message: '手机号码不正确' },
-]
-
-/** Rules of a password and its repeat; the repeat must match character for character. */
-export function passwordPairRules(
-  password: () => string,
-  messages: { password: string; repeat: string },
-): { password: FieldRule[]; repeat: FieldRule[] } {
-  return {
-    password: [{ required: true, message: messages.password }],
-    repeat: [
-      { required: true, message: messages.repeat },
-      { validator: (v: string) => v === password(), message: MISMATCH_TEXT },
-    ],
-  }
+export const REGISTER: AccountCodeFormKind = {
+  password: { name: 'password', placeholder: '请输入密码', message: '请输入密码' },
+  repeat: { name: 'repassword', placeholder: '请再次输入密码', message: '请再次输入密码' },
+  passwordFirst: true,
+  submitText: '注册',
+  endpoint: 'smsRegister',
+  // the repeat is not sent
+  fields: (m, checkkey) => ({ tel: m.tel, password: m.password, checkCode: m.dxyzm, checkkey }),
+  successText: '注册成功，为您跳转至登录页面',
 }
 
-/** The code step as both pages hold it: always a captcha, an empty number sent, no delay. */
-export function useAccountCodeStep(tel: () => string, tpyzm: () => string) {
-  return useSmsCodeStep({
-    captcha: 'always',
-    sendDevice: false,
-    refuseEmptyNumber: false,
-    delay: 0,
-    newCaptchaAfterError: false,
-    captchaText: tpyzm,
-    tel,
-  })
-}
-
-/** Validates, posts, and after success returns to the sign-in page with an empty stack. */
-export async function submitAccountForm(
-  validate: () => Promise<unknown> | undefined,
-  name: string,
-  fields: FormFields,
-  successText: string,
-): Promise<void> {
-  try {
-    await validate()
-  } catch {
-    kitToast(MISSING_TEXT)
-    return
-  }
-  ajax_post_callback(name, fields, (error: number) => {
-    if (error !== 0) {
-      kitToast(error)
-      return
-    }
-    kitToast(successText)
-    setTimeout(() => void reLaunch('/pages/login/login'), RETURN_WAIT)
-  })
+export const RECOVERY: AccountCodeFormKind = {
+  password: { name: 'newpwd', placeholder: '请输入新密码', message: '请输入新密码' },
+  repeat: { name: 'surepwd', placeholder: '请再次输入新密码', message: '请再次输入新密码' },
+  passwordFirst: false,
+  submitText: '确定',
+  endpoint: 'chagePsdByTel',
+  fields: (m, checkkey) => ({
+    tel: m.tel,
+    newpwd: m.password,
+    checkCode: m.dxyzm,
+    checkkey,
+    surepwd: m.repeat,
+  }),
+  successText: '操作，为您跳转至登录页面',
 }

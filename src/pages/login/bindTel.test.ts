@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { closeApp, openApp, sleep, waitFor, type AppHandle } from '@tests/harness'
+import { sentSms } from '@tests/sms'
 import { infoUserOf, residents } from '@backend/fixtures/accounts'
 import { CAPTCHA_TEXT } from '@backend/fixtures/login'
 
@@ -8,14 +9,6 @@ afterEach(closeApp)
 const PAGE = 'pages/login/bindTel'
 const NEW_TEL = '13700004444'
 const session = infoUserOf(residents[1])
-
-async function smsCode(app: AppHandle, tel: string): Promise<string> {
-  const res = await app.standin.controlRoutes().get('sms')!({
-    req: { query: () => tel },
-    json: (v: unknown) => new Response(JSON.stringify(v)),
-  } as never)
-  return ((await res.json()) as { code: string }).code
-}
 
 async function fill(app: AppHandle, code = '123456') {
   await app.type('input[name=phone]', NEW_TEL)
@@ -50,7 +43,7 @@ describe('phone binding page', () => {
     await fill(app)
     await app.tap('.sms-code-step__send')
     await waitFor(() => app.toast() === '验证码已发送', 2000)
-    await app.type('input[name=dxyzm]', await smsCode(app, NEW_TEL))
+    await app.type('input[name=dxyzm]', (await sentSms(app, NEW_TEL)).code)
     await app.tap('.bind-tel__submit')
     await waitFor(() => app.log('getCheckCode').length === 2, 2000, 'a new captcha')
     await app.modal()?.cancel() // the client's logout prompt for the ended session
@@ -82,5 +75,17 @@ describe('phone binding page', () => {
     expect(app.toast()).toBe('您还有必填项没有填写')
     expect(app.text()).toContain('请输入短信验证码')
     expect(app.log('wx/bindUserInfo')).toHaveLength(0)
+  })
+
+  it.each([
+    ['16612345678', false], // a mobile prefix the kit's test takes
+    ['19912345678', false],
+    ['12812345678', true],
+    ['1661234567', true], // ten digits
+  ])('should judge %s as a mobile number at its field (wrong: %s)', async (tel, wrong) => {
+    const app = await openApp({ path: PAGE, storage: { info_user: session } })
+    await app.type('input[name=phone]', tel)
+    await app.settle()
+    expect(app.text().includes('手机号码不正确')).toBe(wrong)
   })
 })

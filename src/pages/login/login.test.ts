@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { closeApp, openApp, sleep, waitFor, type AppHandle } from '@tests/harness'
+import { sentSms } from '@tests/sms'
 import { getCurrentPages } from '@/platform/shell'
 import { clearCredentials, getCredential, setCredential } from '@/platform/credentials'
 import { storageKeys } from '@/platform/storage'
@@ -13,17 +14,6 @@ beforeEach(clearCredentials)
 const TEL = residents[0].userinfo.tel
 const clerk = staff[0]
 
-type Sms = { tel: string; code: string; checkMsgKey: string }
-
-// the stand-in's own record of the code it sent, as /__standin/sms serves it
-async function smsOf(app: AppHandle): Promise<Sms> {
-  const res = await app.standin.controlRoutes().get('sms')!({
-    req: { query: () => undefined },
-    json: (v: unknown) => new Response(JSON.stringify(v)),
-  } as never)
-  return (await res.json()) as Sms
-}
-
 const vm = () => getCurrentPages().pop()!.$vm as Record<string, (...a: unknown[]) => unknown>
 
 async function sendCode(app: AppHandle, tel = TEL) {
@@ -31,7 +21,7 @@ async function sendCode(app: AppHandle, tel = TEL) {
   await app.type('input[name=tpyzm]', CAPTCHA_TEXT)
   await app.tap('.sms-code-step__send')
   await waitFor(() => app.toast() === '验证码已发送', 2000, 'the send')
-  return smsOf(app)
+  return sentSms(app)
 }
 
 describe('resident sign-in page', () => {
@@ -98,7 +88,7 @@ describe('resident sign-in page', () => {
     await app.tap('.login__submit')
     expect(app.toast()).toBe('须同意《用户协议》才能继续！')
     expect(app.log('skipLogin ')).toHaveLength(0)
-    await app.tap('.login__agree')
+    await app.tap('阅读并同意')
     await app.tap('.login__submit')
     await waitFor(() => app.toast() === '登录成功！', 2000)
     expect(app.log('skipLogin ')[0].fields).toEqual({
@@ -230,6 +220,14 @@ describe('staff tab of the sign-in page', () => {
     expect(app.storage('sp_info_user')).toEqual(staffRecord)
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/login', 'pages/index/oa_index'])
     expect(await getCredential('mima')).toBe(clerk.password)
+  })
+
+  it('should leave remembering off for a stored account without a password, and remember nothing', async () => {
+    const app = await openStaffTab({ sp_info_user: staffRecord })
+    await waitFor(() => app.page().querySelector('.login__remember[aria-checked="false"]'), 1000)
+    await signInStaff(app, clerk.userId, clerk.password)
+    await waitFor(() => app.path() === 'pages/index/oa_index', 3000)
+    expect(await getCredential('mima')).toBe('')
   })
 
   it('should forget only the password when remembering is off', async () => {

@@ -1,7 +1,9 @@
 // The resident sign-in page's fixed texts, field rules and the remembered password.
 import type { FieldRule } from 'vant'
-import { CheckPhone } from '@/common'
+import { mobileRules } from '@/components/sms-code-step/rules'
 import { deleteCredential, getCredential, setCredential } from '@/platform/credentials'
+import { useSmsCodeStep } from '@/components/sms-code-step/useSmsCodeStep'
+import type { SmsCodeStepParams } from '@/components/sms-code-step/types'
 
 export const TEXTS = {
   blankInPassword: '密码中含有空格，请重新输入',
@@ -23,10 +25,7 @@ export const OA_HOME = '/pages/index/oa_index'
 export const SMS_WAIT = 2000
 export const ACCOUNT_WAIT = 1500
 
-export const phoneRules: FieldRule[] = [
-  { required: true, message: '请输入手机号码' },
-  { validator: (v: string) => CheckPhone(v), message: '手机号码不正确' },
-]
+export const phoneRules: FieldRule[] = mobileRules('请输入手机号码')
 export const accountRules: FieldRule[] = [{ required: true, message: '请输入账号' }]
 export const passwordRules: FieldRule[] = [{ required: true, message: '请输入密码' }]
 
@@ -51,4 +50,22 @@ export function staffOutcome(retCode: unknown): 'ok' | string | null {
   // anything that is no number counts as below 1
   if (!(code >= 1)) return TEXTS.noSuchUser
   return null
+}
+
+/**
+ * The code step of a form whose number field is `phone` (the sign-in and the phone binding): an
+ * empty number refused, 500 ms before the send, a new captcha after an error.
+ */
+export function usePhoneCodeStep(
+  model: { phone: string; tpyzm: string },
+  params: Pick<SmsCodeStepParams, 'captcha' | 'sendDevice'>,
+) {
+  return useSmsCodeStep({
+    ...params,
+    refuseEmptyNumber: true,
+    delay: 500,
+    newCaptchaAfterError: true,
+    captchaText: () => model.tpyzm,
+    tel: () => model.phone,
+  })
 }

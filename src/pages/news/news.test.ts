@@ -99,6 +99,18 @@ describe('news list', () => {
     expect(app.log(NOTICE_DETAIL)[0].fields).toEqual({ bh: 'n2' })
   })
 
+  it.each([
+    ['no notice', { orgNotice: null }],
+    ['no body', ''],
+  ])('should say so when the reply holds %s', async (_what, body) => {
+    const app = await openApp({
+      path: 'pages/news/news_detail?id=zz&type=0',
+      overrides: [{ kind: 'reply', backend: 'eos', name: NOTICE_DETAIL, body }],
+    })
+    await app.waitFor(() => app.text().includes('未找到相关内容'))
+    expect(app.page().querySelector('.rich-article__title')).toBeNull()
+  })
+
   it('should show and ask nothing for a notice of another type', async () => {
     const app = await openApp({ path: 'pages/news/news_detail?id=n1&type=1' })
     expect(app.log(NOTICE_DETAIL)).toHaveLength(0)

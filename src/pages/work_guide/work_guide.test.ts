@@ -86,6 +86,15 @@ describe('work guides', () => {
     )
   })
 
+  it('should say so when a successful reply holds no guide', async () => {
+    const app = await openApp({
+      path: 'pages/work_guide/work_guide_detail?id=g1',
+      overrides: [{ name: 'guide/getGuideDetail', kind: 'reply', body: { code: 1, msg: null } }],
+    })
+    await app.waitFor(() => app.text().includes('未找到相关内容'))
+    expect(app.page().querySelector('.rich-article__title')).toBeNull()
+  })
+
   it('should leave the guide page empty after a refusal, which the client shows', async () => {
     const app = await openApp({
       path: 'pages/work_guide/work_guide_detail?id=g1',
