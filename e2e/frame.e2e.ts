@@ -99,3 +99,20 @@ test('pull-down refresh is offered exactly on its six pages', async ({ page }) =
   await shell(page, 'navigateTo', '/pages/news/news')
   await expect(topPage(page).locator('[data-pull-refresh]')).toHaveCount(0)
 })
+
+test.describe('on a huawei phone', () => {
+  test.use({
+    userAgent: 'Mozilla/5.0 (Linux; Android 12; HUAWEI NOH-AN00) AppleWebKit/537.36 Mobile Safari/537.36',
+  })
+
+  test('a denied permission drops its tip and says so', async ({ page }) => {
+    await openAt(page)
+    const tips = await page.evaluate(() => {
+      const p = (window as any).__app.permissionTips // eslint-disable-line @typescript-eslint/no-explicit-any
+      p.report({ 'android.permission.CAMERA': 'denied' })
+      return Object.keys(p.getTips())
+    })
+    expect(tips).toEqual(['android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.CALL_PHONE'])
+    await expect(page.locator('.van-dialog__message')).toHaveText('权限已经被拒绝，请前往设置中开启')
+  })
+})

@@ -4,10 +4,11 @@ import './styles/base.css'
 import App from './App.vue'
 import { common } from './common'
 import * as shell from './platform/shell'
+import { permissionTips } from './platform/permissions'
 
 const app = createApp(App)
 // one `common` for every page: its loading counter and throttle are shared
 app.provide('common', common)
-// the handle a native shell (and the browser tests) use to drive navigation
-;(window as unknown as { __app: unknown }).__app = { shell, common }
+// the handle a native shell (and the browser tests) use to drive navigation and report permissions
+;(window as unknown as { __app: unknown }).__app = { shell, common, permissionTips }
 app.mount('#app')
