@@ -2,7 +2,7 @@
 // code accepted by the REST back end, the component sign-in with the same code, the staff
 // record, then the OA home.
 import { readonly, ref } from 'vue'
-import { common } from '@/common'
+import { common, KEYS } from '@/common'
 import { navigateTo } from '@/platform/shell'
 
 /** The staff account the REST `checkCapUser` names for the signed-in resident. */
@@ -79,7 +79,9 @@ export function createStaffHandover(read: () => HandoverInput) {
               GET_APP_USER_INFO,
               { userId: cap.USER_ID },
               (record) => {
-                common.sp_user_info(record)
+                // stored whatever came, even empty: sp_user_info would read for an empty value
+                // and leave the previous staff member's record in place
+                common.setStorage(KEYS.sp_info_user, record ?? '')
                 finish()
                 void navigateTo(OA_HOME)
               },
