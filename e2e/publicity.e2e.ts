@@ -7,8 +7,12 @@ const navTitle = (page: Page) => topPage(page).locator('.nav-bar__title')
 
 async function toBottom(page: Page) {
   const scroller = topPage(page).locator('.page-host__scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, 0))
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  // leave the bottom first, in its own frame, as a user's swipe would, so the next arrival counts
+  await scroller.evaluate(async (el) => {
+    el.scrollTo(0, 0)
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    el.scrollTo(0, el.scrollHeight)
+  })
 }
 
 test('the list asks page 1, shows only filled fields and asks page 2 at the bottom', async ({
