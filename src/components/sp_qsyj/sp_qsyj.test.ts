@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { closeApp, openApp, sleep, waitFor } from '@tests/harness'
+import { closeApp, openApp, sleep, waitFor, type OpenOptions } from '@tests/harness'
 import { topEntry } from '@/platform/shell'
 import { PAGE_ENTRY } from '@/platform/shell/hooks'
 import SpQsyj from './sp_qsyj.vue'
@@ -17,7 +17,7 @@ afterEach(async () => {
 })
 
 /** The panel on a small host page, which stands on the shell's stack with its own query. */
-async function panelOnHost(overrides: Parameters<typeof openApp>[0]['overrides'] = []) {
+async function panelOnHost(overrides: OpenOptions['overrides'] = []) {
   const app = await openApp({ path: 'pages/center/about_us?from=todo&area=Q%26X', overrides })
   const host = topEntry()!
   wrapper = mount(SpQsyj, {
