@@ -104,4 +104,8 @@ export const settings = {
   get wxAppId() {
     return env('VITE_WX_APPID')
   },
+  /** Root address of the region-data service; empty: the regions shipped with the app. */
+  get regionServiceUrl() {
+    return env('VITE_REGION_URL').replace(/\/+$/, '')
+  },
 }
