@@ -1,5 +1,6 @@
 // The resident sign-in page's fixed texts, field rules and the remembered password.
 import type { FieldRule } from 'vant'
+import { kitToast } from '@/common'
 import { mobileRules } from '@/components/sms-code-step/rules'
 import { deleteCredential, getCredential, setCredential } from '@/platform/credentials'
 import { useSmsCodeStep } from '@/components/sms-code-step/useSmsCodeStep'
@@ -39,6 +40,14 @@ export function rememberedPassword(): Promise<string> {
 /** Stores the password field when remembering is on (an empty one remembers nothing), else forgets. */
 export function keepPassword(remember: boolean, mima: string): Promise<void> {
   return remember ? setCredential(ENTRY, mima) : deleteCredential(ENTRY)
+}
+
+/** The sign-ins' first two checks: no blank in the password, the agreement ticked. */
+export function passesSignInChecks(mima: string, agreed: boolean): boolean {
+  if (mima.includes(' ')) kitToast(TEXTS.blankInPassword)
+  else if (!agreed) kitToast(TEXTS.agreement)
+  else return true
+  return false
 }
 
 /** What the component back end's `retCode` of a staff sign-in means. */
