@@ -108,4 +108,8 @@ export const settings = {
   get publicityIconUrl() {
     return env('VITE_PUBLICITY_ICON_URL')
   },
+  /** The process whose receipts the receipt page shows; empty: the page has nothing to show. */
+  get receivingProcess() {
+    return env('VITE_RECEIVING_PROCESS')
+  },
 }
