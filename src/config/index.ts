@@ -112,4 +112,8 @@ export const settings = {
   get receivingProcess() {
     return env('VITE_RECEIVING_PROCESS')
   },
+  /** Root address of the region-data service; empty: the regions shipped with the app. */
+  get regionServiceUrl() {
+    return env('VITE_REGION_URL').replace(/\/+$/, '')
+  },
 }
