@@ -108,6 +108,10 @@ export const settings = {
   get publicityIconUrl() {
     return env('VITE_PUBLICITY_ICON_URL')
   },
+  /** Where the sample upload page sends its photos; empty: it sends nothing. */
+  get sampleUploadUrl() {
+    return env('VITE_SAMPLE_UPLOAD_URL')
+  },
   /** Root address of the region-data service; empty: the regions shipped with the app. */
   get regionServiceUrl() {
     return env('VITE_REGION_URL').replace(/\/+$/, '')
