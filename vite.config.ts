@@ -3,6 +3,7 @@ import { dirname, join, normalize } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Connect, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { vantStyles } from './scripts/vant-styles'
 import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
 
 // The PDF viewer's data files (character maps for CJK text, the standard fonts, image decoders):
@@ -50,7 +51,7 @@ function pdfAssets(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), pdfAssets()],
+  plugins: [vue(), vantStyles(), pdfAssets()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

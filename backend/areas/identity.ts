@@ -67,7 +67,10 @@ export default function identity(reg: Registry) {
     if (!data || typeof data !== 'object') return refuse('参数错误')
     const id = String((ctx.session.userinfo as { id?: string } | undefined)?.id ?? ctx.session._id)
     const profiles = state().profiles
-    profiles.set(id, { ...profiles.get(id), ...(data as Record<string, unknown>) })
+    // a session of another area starts from the details it answers with
+    const details = ctx.session.details
+    const before = profiles.get(id) ?? (details && typeof details === 'object' ? details : {})
+    profiles.set(id, { ...before, ...(data as Record<string, unknown>) })
     return '操作成功'
   })
 

@@ -108,4 +108,8 @@ export const settings = {
   get publicityIconUrl() {
     return env('VITE_PUBLICITY_ICON_URL')
   },
+  /** Root address of the region-data service; empty: the regions shipped with the app. */
+  get regionServiceUrl() {
+    return env('VITE_REGION_URL').replace(/\/+$/, '')
+  },
 }
