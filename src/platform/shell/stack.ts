@@ -225,6 +225,24 @@ export function navigateBack(delta = 1, fromBrowser = false): boolean {
   return true
 }
 
+/**
+ * Goes back one page and then calls a method that the page now on top exposed, once. A page
+ * hands a result down this way (the house picker gives the form its house); nothing is called
+ * when there is no page beneath or it has no such method.
+ */
+export function navigateBackAndCall(method: string, ...args: unknown[]): boolean {
+  const beneath = shellState.stack[shellState.stack.length - 2]
+  if (!beneath || !navigateBack(1)) return false
+  const fn = beneath.exposed.value?.[method]
+  if (typeof fn !== 'function') return false
+  try {
+    ;(fn as (...a: unknown[]) => unknown)(...args)
+  } catch (err) {
+    console.error(`page ${beneath.path} ${method} failed`, err)
+  }
+  return true
+}
+
 /** Opens a page by path with plain query values, which are encoded here. */
 export function openPage(path: string, query?: Record<string, unknown>): Promise<boolean> {
   const q = buildQuery(query)
