@@ -11,6 +11,8 @@ export const TEXTS = {
   agreement: '须同意《用户协议》才能继续！',
   signedIn: '登录成功！',
   staffSignedIn: '登录成功',
+  /** A staff sign-in whose staff record could not be loaded. */
+  staffRecordLost: '未能获取人员信息，请重新登录',
   wrongPassword: '输入密码错误',
   noRight: '用户无权限登录',
   noSuchUser: '用户名不存在',
