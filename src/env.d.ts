@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_SAMPLE_UPLOAD_URL?: string
   readonly VITE_PUBLICITY_ICON_URL?: string
   readonly VITE_NFC_APP_KEY?: string
+  readonly VITE_RENT_SUPPORT_TEL?: string
   readonly VITE_NFC_APP_SECRET?: string
   readonly VITE_NAV_SERVER_URL?: string
   readonly VITE_MAP_TILE_URL?: string
