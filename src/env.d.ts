@@ -14,6 +14,10 @@ interface ImportMetaEnv {
   readonly VITE_RECEIVING_PROCESS?: string
   readonly VITE_REGION_URL?: string
   readonly VITE_PUBLICITY_ICON_URL?: string
+  readonly VITE_WXZJ_URL?: string
+  readonly VITE_LINKUS_NAME?: string
+  readonly VITE_LINKUS_ADDRESS?: string
+  readonly VITE_LINKUS_POINT?: string
 }
 
 interface ImportMeta {
