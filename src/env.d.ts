@@ -19,6 +19,13 @@ interface ImportMetaEnv {
   readonly VITE_LINKUS_NAME?: string
   readonly VITE_LINKUS_ADDRESS?: string
   readonly VITE_LINKUS_POINT?: string
+  readonly VITE_NFC_APP_KEY?: string
+  readonly VITE_NFC_APP_SECRET?: string
+  readonly VITE_NAV_SERVER_URL?: string
+  readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_MAP_BAIDU_URL?: string
+  readonly VITE_MAP_GAODE_URL?: string
+  readonly VITE_MAP_TENCENT_URL?: string
 }
 
 interface ImportMeta {
