@@ -1,14 +1,18 @@
 import { createApp } from 'vue'
 import 'vant/lib/index.css'
 import './styles/base.css'
+import './styles/theme.css'
 import App from './App.vue'
 import { common } from './common'
 import * as shell from './platform/shell'
 import { permissionTips } from './platform/permissions'
+import { installKeyActivation, setTextZoom } from './platform/a11y'
 
 const app = createApp(App)
 // one `common` for every page: its loading counter and throttle are shared
 app.provide('common', common)
-// the handle a native shell (and the browser tests) use to drive navigation and report permissions
-;(window as unknown as { __app: unknown }).__app = { shell, common, permissionTips }
+installKeyActivation()
+// the handle a native shell (and the browser tests) use to drive navigation, report permissions
+// and pass on the phone's text size
+;(window as unknown as { __app: unknown }).__app = { shell, common, permissionTips, setTextZoom }
 app.mount('#app')
