@@ -94,6 +94,34 @@ test('code -1 with error -1 opens one logout prompt; confirming ends the session
   await expect(dialog(page)).toHaveCount(0)
 })
 
+test('code -1 with error -2 shows the logout prompt, then the alert; the centre can log out again', async ({
+  page,
+  standin,
+}) => {
+  // the centre's second request, so that the centre has loaded and offers "退出登录"
+  await standin.override('queryTjIsExist', {
+    kind: 'negative',
+    code: -1,
+    error: -2,
+    msg: '无权访问',
+    times: 1,
+  })
+  await openAt(page, 'pages/center/center', SIGNED_IN)
+  await expect(dialog(page).locator('.van-dialog__header')).toHaveText('退出提示')
+  await dialog(page).locator('.van-dialog__cancel').tap()
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('无权访问')
+  await expect(dialog(page).locator('.van-dialog__footer button')).toHaveCount(1)
+  await dialog(page).locator('.van-dialog__confirm').tap()
+  await expect(dialog(page)).toHaveCount(0)
+  expect(await storageOf(page, 'login_out_alert')).toBe(0)
+
+  await topPage(page).getByText('退出登录').tap()
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('您确定要退出吗？')
+  await dialog(page).locator('.van-dialog__confirm').tap()
+  await expect.poll(() => storageOf(page, 'info_user')).toEqual({})
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/center/center')
+})
+
 test('two overlapping HTTP 401 replies open one prompt; a later one opens a new prompt', async ({
   page,
   standin,

@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
-import 'vant/lib/index.css'
+// the kit's variables and base rules; each control's own stylesheet comes with the page using it
+import 'vant/es/style/base.css'
 import './styles/base.css'
 import './styles/theme.css'
 import App from './App.vue'

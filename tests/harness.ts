@@ -2,10 +2,11 @@
 // overrides, the stand-in routed in-process in place of the network. Tests then act as a user.
 import { createApp, nextTick, type App } from 'vue'
 import { vi } from 'vitest'
-import { closeDialog, closeToast } from 'vant'
+import { closeToast } from 'vant'
 import AppRoot from '@/App.vue'
 import { resetShell, topEntry, whenIdle } from '@/platform/shell'
 import { permissionTips } from '@/platform/permissions'
+import { resetDialogs } from '@/platform/ui'
 import { progress } from '@/common/rest'
 import { createStandin } from '@backend/app'
 import type { Backend, LogEntry, Override, Registry } from '@backend/standin'
@@ -91,7 +92,7 @@ export async function closeApp() {
   permissionTips.reset()
   progress.com_progress = 0
   closeToast(true)
-  closeDialog()
+  resetDialogs()
   await nextTick()
 }
 

@@ -2,20 +2,21 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { permissionTips } from '@/platform/permissions'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { PERMISSION_DENIED_TEXT, PERMISSION_TIPS, onLaunch } from './launch'
-import { closeDialog } from 'vant'
+import { resetDialogs } from '@/platform/ui'
 import { settle } from '@tests/harness'
 
 const CAMERA = 'android.permission.CAMERA'
 const STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE'
 const PHONE = 'android.permission.CALL_PHONE'
-const dialogText = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-dialog')]
-    .find((d) => d.style.display !== 'none')
-    ?.querySelector('.van-dialog__message')?.textContent ?? ''
+const openDialog = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((d) => d.style.display !== 'none')
+const dialogText = () => openDialog()?.querySelector('.van-dialog__message')?.textContent ?? ''
+const dialogButtons = () =>
+  [...(openDialog()?.querySelectorAll('.van-dialog__footer button') ?? [])].map((b) => b.textContent?.trim())
 
 afterEach(() => {
   permissionTips.reset()
-  closeDialog()
+  resetDialogs()
 })
 
 describe('launch', () => {
@@ -28,7 +29,8 @@ describe('launch', () => {
       await settle()
       expect(Object.keys(permissionTips.getTips())).toEqual([STORAGE, PHONE])
       expect(dialogText()).toBe(PERMISSION_DENIED_TEXT)
-      closeDialog()
+      expect(dialogButtons()).toEqual(['取消', '确定'])
+      openDialog()?.querySelector<HTMLElement>('.van-dialog__cancel')?.click()
       await settle()
       permissionTips.report({ [PHONE]: 'granted' })
       await settle()

@@ -35,7 +35,8 @@ export function onLaunch(brand = getSystemInfo().brand): void {
         else next[name] = text
       }
       permissionTips.setTips(next)
-      if (dropped > 0) void showModal({ content: PERMISSION_DENIED_TEXT, showCancel: false })
+      // no title and the platform's default buttons; neither does anything further
+      if (dropped > 0) void showModal({ content: PERMISSION_DENIED_TEXT })
     },
   })
 }

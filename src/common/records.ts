@@ -47,10 +47,11 @@ export function sp_user_info(record?: unknown): SpInfoUser | '' | void {
 
 export type InitRecord = SpInfoUser & { base_url: string; system_version: number }
 
-/** The stored staff record with the REST base address and the client version added, or false. */
+/** The stored staff record with the REST base address and the client version added, or false when none (or an empty one) is stored. */
 export function init(): InitRecord | false {
   const record = getStorageSync<SpInfoUser>(KEYS.sp_info_user)
-  if (!record || typeof record !== 'object') return false
+  // a hand-over whose reply was empty stores an empty record: that is no staff member either
+  if (!record || typeof record !== 'object' || Object.keys(record).length === 0) return false
   return { ...record, base_url: server_info().base_url, system_version: SYSTEM_VERSION }
 }
 

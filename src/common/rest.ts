@@ -59,6 +59,11 @@ function sessionHeaders(): Record<string, string> {
   return { SESSIONID: sessionId(), VERSION: String(SYSTEM_VERSION) }
 }
 
+/**
+ * The REST client. `onStopped`, our own addition after the given arguments, runs whenever the
+ * callback will not (a refusal, a sub-code, an HTTP error, a failure), after the client has told
+ * the user: callers that hold a busy flag or a promise end it there.
+ */
 export function ajax_post_callback(
   name: string,
   fields?: FormFields | '' | null,
@@ -67,15 +72,12 @@ export function ajax_post_callback(
   quiet?: boolean,
   onFailure?: FailureCallback,
   onZeroCode?: ZeroCodeCallback,
+  onStopped?: () => void,
 ): void {
-  restRequest(name, fields, callback, quiet, onFailure, onZeroCode)
+  restRequest(name, fields, callback, quiet, onFailure, onZeroCode, onStopped)
 }
 
-/**
- * The client itself, for callers inside `common` that must also learn when the callback will
- * not run (a refusal, a sub-code, an HTTP error, a failure): `onStopped` runs then, after the
- * client has told the user.
- */
+/** The client itself, inside `common`; pages call `ajax_post_callback`. */
 export function restRequest(
   name: string,
   fields?: FormFields | '' | null,

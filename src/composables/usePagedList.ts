@@ -4,8 +4,8 @@
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import type { FormFields } from '@/platform/http'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/shell'
-import { restRequest } from '@/common/rest'
-import { eosRequest } from '@/common/eos'
+import { ajax_post_callback } from '@/common/rest'
+import { ajax_post_callback_eos } from '@/common/eos'
 
 export type PagedListStatus = 'idle' | 'loading' | 'done' | 'error'
 
@@ -53,7 +53,7 @@ export function recordsOf<T extends object>(list: unknown): T[] {
 /** One page from the REST back end; rejects whenever the client ends without calling back. */
 export function restPage<T>(name: string, fields: FormFields, pick: RowPicker): Promise<T[]> {
   return new Promise((resolve, reject) => {
-    restRequest(
+    ajax_post_callback(
       name,
       fields,
       (error, msg) => {
@@ -64,6 +64,7 @@ export function restPage<T>(name: string, fields: FormFields, pick: RowPicker): 
           reject(new PageLoadError(err))
         }
       },
+      0,
       true,
       undefined,
       undefined,
@@ -75,7 +76,7 @@ export function restPage<T>(name: string, fields: FormFields, pick: RowPicker): 
 /** One page from the component back end; rejects on a failure or a reply that is not HTTP 200. */
 export function eosPage<T>(name: string, fields: FormFields, pick: RowPicker): Promise<T[]> {
   return new Promise((resolve, reject) => {
-    eosRequest(
+    ajax_post_callback_eos(
       name,
       fields,
       (body) => {
@@ -85,6 +86,7 @@ export function eosPage<T>(name: string, fields: FormFields, pick: RowPicker): P
           reject(new PageLoadError(err))
         }
       },
+      0,
       true,
       undefined,
       () => reject(new PageLoadError('stopped')),

@@ -104,4 +104,12 @@ export const settings = {
   get wxAppId() {
     return env('VITE_WX_APPID')
   },
+  /** The tag icon of the publicity menu's entries; empty: the kit's own tag icon. */
+  get publicityIconUrl() {
+    return env('VITE_PUBLICITY_ICON_URL')
+  },
+  /** Root address of the region-data service; empty: the regions shipped with the app. */
+  get regionServiceUrl() {
+    return env('VITE_REGION_URL').replace(/\/+$/, '')
+  },
 }

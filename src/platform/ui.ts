@@ -1,7 +1,14 @@
 // Toast, loading, modal, action sheet and image preview. Toast and loading share one slot, as
 // on the phone: a new toast replaces the loading indicator and the other way round.
 import { reactive } from 'vue'
-import { closeToast, showDialog, showImagePreview, showLoadingToast, showToast as vantToast } from 'vant'
+import {
+  closeDialog,
+  closeToast,
+  showDialog,
+  showImagePreview,
+  showLoadingToast,
+  showToast as vantToast,
+} from 'vant'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading' | string
 
@@ -86,19 +93,57 @@ export interface ModalResult {
   cancel: boolean
 }
 
-/** A modal dialog; the platform's default buttons are "确定" and "取消". */
-export function showModal(opts: ModalOptions): Promise<ModalResult> {
-  return showDialog({
+interface QueuedDialog {
+  opts: ModalOptions
+  resolve: (result: ModalResult) => void
+}
+
+// The kit has one dialog instance, and a second call would take it over and leave the first
+// caller without an answer: dialogs wait their turn instead.
+const dialogQueue: QueuedDialog[] = []
+let dialogOpen = false
+
+function showNextDialog(): void {
+  const next = dialogQueue.shift()
+  if (!next) {
+    dialogOpen = false
+    return
+  }
+  dialogOpen = true
+  const { opts } = next
+  showDialog({
     title: opts.title || undefined,
     message: opts.content ?? '',
     showCancelButton: opts.showCancel ?? true,
     confirmButtonText: opts.confirmText || '确定',
     cancelButtonText: opts.cancelText || '取消',
     className: 'app-modal',
+    // closing on the browser's back would settle nothing and stall the queue
+    closeOnPopstate: false,
   }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
+    () => finish(next, { confirm: true, cancel: false }),
+    () => finish(next, { confirm: false, cancel: true }),
   )
+}
+
+function finish(done: QueuedDialog, result: ModalResult): void {
+  done.resolve(result)
+  showNextDialog()
+}
+
+/** A modal dialog, shown once those asked for before it are answered; default buttons "确定" and "取消". */
+export function showModal(opts: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    dialogQueue.push({ opts, resolve })
+    if (!dialogOpen) showNextDialog()
+  })
+}
+
+/** Test support: drop every waiting dialog and close the open one. */
+export function resetDialogs(): void {
+  dialogQueue.length = 0
+  dialogOpen = false
+  closeDialog()
 }
 
 /** A blocking alert with one button. */

@@ -1,0 +1,92 @@
+// Pages import the kit's controls by name (`import { Button } from 'vant'`). This build step adds
+// each named control's own stylesheet beside such an import, so that a page's CSS holds only the
+// controls it draws and the first screen does not wait for the whole kit's stylesheet.
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
+import type { Plugin } from 'vite'
+
+const KIT = 'vant'
+
+/** Maps every name the kit exports to the folder whose stylesheet it needs. */
+export function exportTable(kitRoot: string): Map<string, string> {
+  const table = new Map<string, string>()
+  const es = join(kitRoot, 'es')
+  for (const dir of readdirSync(es)) {
+    const entry = join(es, dir, 'index.mjs')
+    if (!existsSync(entry) || !existsSync(join(es, dir, 'style', 'index.mjs'))) continue
+    for (const block of readFileSync(entry, 'utf8').matchAll(/export\s*\{([^}]*)\}/g)) {
+      for (const spec of block[1].split(',')) {
+        const name = spec
+          .trim()
+          .split(/\s+as\s+/)
+          .pop()
+        if (name && name !== 'default' && !table.has(name)) table.set(name, dir)
+      }
+    }
+  }
+  return table
+}
+
+const IMPORT_FROM_KIT = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${KIT}['"]`, 'g')
+
+/** The style imports a module needs for the kit names it imports (in order, each once). */
+export function styleImportsFor(code: string, table: Map<string, string>): string[] {
+  const dirs = new Set<string>()
+  for (const m of code.matchAll(IMPORT_FROM_KIT)) {
+    for (const spec of m[1].split(',')) {
+      const parts = spec.trim().split(/\s+/)
+      // `type X` specifiers bring no control
+      if (!parts[0] || parts[0] === 'type') continue
+      const dir = table.get(parts[0])
+      if (dir) dirs.add(dir)
+    }
+  }
+  return [...dirs].map((dir) => `${KIT}/es/${dir}/style/index.mjs`)
+}
+
+const INLINE_FONT = /src:url\(data:font\/woff2;[^,]*;base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)[^;}]*/
+
+/**
+ * The icon font sits inside the icon stylesheet as a data address, which makes every screen's
+ * first stylesheet wait for 25 KB of glyphs it may never draw (and names an outside host as
+ * fallback). Moved to a file of its own, the browser fetches it only when an icon shows.
+ */
+export function externalIconFont(css: string, cssFile: string, fontFile: string): string {
+  const m = INLINE_FONT.exec(css)
+  if (!m) return css
+  mkdirSync(dirname(fontFile), { recursive: true })
+  writeFileSync(fontFile, Buffer.from(m[1], 'base64'))
+  const rel = relative(dirname(cssFile), fontFile).split('\\').join('/')
+  return css.replace(INLINE_FONT, `src:url(${JSON.stringify(rel)}) format("woff2")`)
+}
+
+export function vantStyles(kitRoot = join(process.cwd(), 'node_modules', KIT)): Plugin[] {
+  const iconCss = join(kitRoot, 'es', 'icon', 'index.css')
+  const fontFile = join(kitRoot, '..', '.cache', 'kit-styles', 'vant-icon.woff2')
+  let table: Map<string, string> | undefined
+  const iconFont: Plugin = {
+    name: 'kit-icon-font',
+    enforce: 'pre',
+    load(id) {
+      if (id.split('?')[0] !== iconCss) return
+      return externalIconFont(readFileSync(iconCss, 'utf8'), iconCss, fontFile)
+    },
+  }
+  const styles: Plugin = {
+    name: 'kit-styles',
+    // after the Vue and TypeScript steps, so type-only imports are gone and SFCs are plain modules
+    enforce: 'post',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.(vue|[cm]?[jt]sx?)$/.test(id.split('?')[0])) return
+      if (id.includes('?') && !/[?&]vue&type=script/.test(id)) return
+      if (!code.includes(KIT)) return
+      table ??= exportTable(kitRoot)
+      const imports = styleImportsFor(code, table)
+      if (!imports.length) return
+      // ahead of the module's own code, so a page's styles still override the kit's; on the
+      // first line, so the module's line numbers stay as they were
+      return { code: imports.map((p) => `import ${JSON.stringify(p)};`).join('') + code, map: null }
+    },
+  }
+  return [iconFont, styles]
+}

@@ -1,0 +1,70 @@
+// The host protocol: an approval page keeps the current tab of its task strip, shows its
+// panels by the current task's name, and leaves or reloads only while it is the top page.
+import { reactive } from 'vue'
+import { redirectTo, navigateBack, topEntry, usePageEntry } from '@/platform/shell'
+import type { TaskTab, TappedTab, TaskRow } from '@/types/workbench'
+
+export const OPINION_TASK = '签署意见'
+export const DOCUMENT_TASKS: readonly string[] = ['业务收件', '收件查看']
+export const FLOW_DOCUMENT_TASKS: readonly string[] = ['业务收件', '收件查看', '资料查看']
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** A tab of a task row; an unfinished task (`rwwcbz` 0, number or text) carries the red dot. */
+export function taskTabOf(row: TaskRow): TaskTab {
+  return {
+    name: text(row.rwmc),
+    rwmc: text(row.rwmc),
+    rwbh: text(row.rwbh),
+    activitydefid: text(row.activitydefid),
+    processdefid: text(row.processdefid),
+    badge: { isDot: String(row.rwwcbz ?? '') === '0' },
+  }
+}
+
+export interface TaskHostState {
+  vtype: number
+  rwmc: string
+  rwbh: string
+  activitydefid: string
+  processdefid: string
+}
+
+/** The host's side of the task strip: `sonEven` goes to getSonText, `sonEven1` to getSonText1. */
+export function useTaskHost() {
+  const state = reactive<TaskHostState>({ vtype: 0, rwmc: '', rwbh: '', activitydefid: '', processdefid: '' })
+  function getSonText(list: TaskTab[]) {
+    const tab = Array.isArray(list) ? list[state.vtype] : undefined
+    if (!tab) return
+    state.rwbh = tab.rwbh
+    state.activitydefid = tab.activitydefid
+    state.processdefid = tab.processdefid
+    state.rwmc = tab.rwmc
+  }
+  function getSonText1(tab: TappedTab) {
+    state.vtype = tab.index
+  }
+  return { state, getSonText, getSonText1 }
+}
+
+/**
+ * For components on an approval page: timers that act on the page (leave, reload) run only
+ * while the page is still the top one, so a late timer never closes another page.
+ */
+export function useHostPage() {
+  const entry = usePageEntry()
+  const isTop = () => !!entry && topEntry() === entry
+  const address = () => (entry ? '/' + entry.path + (entry.rawQuery ? '?' + entry.rawQuery : '') : '')
+  const later = (ms: number, fn: () => void) => {
+    setTimeout(() => {
+      if (isTop()) fn()
+    }, ms)
+  }
+  return {
+    isTop,
+    /** The page loads anew with its own query. */
+    reloadLater: (ms: number) => later(ms, () => void redirectTo(address())),
+    backLater: (ms: number) => later(ms, () => void navigateBack(1)),
+    replaceLater: (ms: number, url: string) => later(ms, () => void redirectTo(url)),
+  }
+}
