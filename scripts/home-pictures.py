@@ -117,6 +117,8 @@ ICONS = {
     'hall_icon6.png': ('back', (0x8A, 0x63, 0xE8)),
     'hall_icon7.png': ('bank', (0x17, 0xA8, 0xC4)),
     'index_notice.png': ('horn', (0xF0, 0x8A, 0x24)),
+    'index-box6.png': ('blocks', (0x2E, 0xB8, 0x7A)),
+    'index-box1.png': ('coin', (0xF5, 0x9E, 0x2A)),
 }
 
 
@@ -189,3 +191,4 @@ for name, (sym, rgb) in ICONS.items():
 icon(os.path.join(out, 'zxsp.png'), SYMBOLS['check'], (255, 255, 255), size=64, plate=False)
 banner(os.path.join(out, 'index_banner.png'), 750, 400, (0x3A, 0x8D, 0xFF), (0xBF, 0xE0, 0xFF), 1)
 banner(os.path.join(out, 'top_banner.png'), 750, 280, (0x22, 0x7D, 0xFB), (0x7F, 0xC1, 0xFF), 2)
+banner(os.path.join(out, 'wxzj_banner.png'), 750, 320, (0x1F, 0x9E, 0x8A), (0xB8, 0xEC, 0xDF), 3)

@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_POSTER_URL?: string
   readonly VITE_WX_AUTH_URL?: string
   readonly VITE_WX_APPID?: string
+  readonly VITE_RECEIVING_PROCESS?: string
   readonly VITE_REGION_URL?: string
   readonly VITE_PUBLICITY_ICON_URL?: string
 }

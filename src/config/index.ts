@@ -108,6 +108,10 @@ export const settings = {
   get publicityIconUrl() {
     return env('VITE_PUBLICITY_ICON_URL')
   },
+  /** The process whose receipts the receipt page shows; empty: the page has nothing to show. */
+  get receivingProcess() {
+    return env('VITE_RECEIVING_PROCESS')
+  },
   /** Root address of the region-data service; empty: the regions shipped with the app. */
   get regionServiceUrl() {
     return env('VITE_REGION_URL').replace(/\/+$/, '')

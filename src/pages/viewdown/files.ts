@@ -73,15 +73,13 @@ export function useCategoryFiles() {
   // the file base from the configured addresses: storage may not hold them yet
   const fileBase = ref('')
   let type = ''
+  // the back end answers a category whole, in one unpaged request
   const list = usePagedList<FileEntry>({
-    pageSize: Number.MAX_SAFE_INTEGER,
-    firstPage: 1,
-    reachBottom: false,
     load: async () => {
-      if (!type) return { rows: [], done: true }
+      if (!type) return []
       showLoading({ title: '' })
       try {
-        return { rows: await fetchFiles(type), done: true }
+        return await fetchFiles(type)
       } finally {
         hideLoading()
       }
