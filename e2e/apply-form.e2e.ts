@@ -7,13 +7,11 @@ const signedIn = { info_user: applicant }
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const field = (scope: Locator, label: string) =>
-  scope
-    .locator('.van-field')
-    .filter({
-      has: scope
-        .page()
-        .locator('.van-field__label', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }),
-    })
+  scope.locator('.van-field').filter({
+    has: scope
+      .page()
+      .locator('.van-field__label', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }),
+  })
 const input = (scope: Locator, label: string) => field(scope, label).locator('input, textarea')
 
 /** Picks an entry of the dictionary picker behind a row. */

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_WX_APPID?: string
   readonly VITE_RECEIVING_PROCESS?: string
   readonly VITE_REGION_URL?: string
+  readonly VITE_SAMPLE_UPLOAD_URL?: string
   readonly VITE_PUBLICITY_ICON_URL?: string
 }
 

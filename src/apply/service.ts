@@ -7,14 +7,18 @@ import type { FormFields } from '@/platform/http'
 import type { BzzgApplyInfo, BzzgApplyMemberInfo, PreferredHouse } from '@/types/apply'
 import { asField } from './records'
 
-export function restCall<T = unknown>(name: string, fields?: FormFields): Promise<{ msg: T } | undefined> {
+export function restCall<T = unknown>(
+  name: string,
+  fields?: FormFields,
+  showError: (error: unknown) => void = kitToast,
+): Promise<{ msg: T } | undefined> {
   return new Promise((resolve) => {
     restRequest(
       name,
       fields,
       (error, msg) => {
         if (error !== 0) {
-          kitToast(error)
+          showError(error)
           resolve(undefined)
         } else resolve({ msg: msg as T })
       },

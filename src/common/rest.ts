@@ -178,22 +178,24 @@ function envelopeOf(data: unknown): RestEnvelope | undefined {
 /**
  * The logout prompt; one at a time, guarded by `login_out_alert` in storage. A silent call
  * shows nothing and so confirms nothing: the session stays and the guard is freed at once,
- * since no dialog would ever close to free it.
+ * since no dialog would ever close to free it. Resolves with whether the user confirmed, so a
+ * caller can end records of its own with the session.
  */
-export function login_out(text?: string, silent?: boolean): void {
+export function login_out(text?: string, silent?: boolean): Promise<boolean> {
   const open = getStorageSync(KEYS.login_out_alert)
-  if (open !== '' && open !== 0 && open !== '0') return
+  if (open !== '' && open !== 0 && open !== '0') return Promise.resolve(false)
   setStorageSync(KEYS.login_out_alert, 1)
   if (silent === true) {
     setStorageSync(KEYS.login_out_alert, 0)
-    return
+    return Promise.resolve(false)
   }
-  void showModal({ title: '退出提示', content: text || LOGOUT_DEFAULT_TEXT }).then((res) => {
+  return showModal({ title: '退出提示', content: text || LOGOUT_DEFAULT_TEXT }).then((res) => {
     setStorageSync(KEYS.login_out_alert, 0)
     if (res.confirm) {
       user_info({})
       void reLaunch('/pages/center/center')
     }
+    return res.confirm
   })
 }
 

@@ -97,4 +97,27 @@ describe('useHoldersPaging', () => {
     list.bottom()
     expect(list.footer.value).toBe('nomore')
   })
+
+  it('should count from page 0 and end the list on an empty further page where asked', async () => {
+    const reg = await routeStandin()
+    reg.rest('probe/apps', (req) => ({
+      dataList: Number(req.fields.pageNum) === 0 ? Array(10).fill({}) : [],
+    }))
+    const list = effectScope().run(() =>
+      useHoldersPaging({
+        endpoint: 'probe/apps',
+        searchKey: 'sqrxm',
+        firstPage: 0,
+        endOnEmptyPage: true,
+        delay: 5,
+        reachBottom: false,
+      }),
+    )!
+    await until(() => list.rows.value.length === 10)
+    list.bottom()
+    expect(list.footer.value).toBe('loading')
+    await until(() => list.footer.value === 'nomore')
+    expect(reg.log.filter((e) => e.name === 'probe/apps').map((e) => e.fields.pageNum)).toEqual(['0', '1'])
+    expect(list.empty.value).toBe(false)
+  })
 })

@@ -17,6 +17,10 @@ export interface HoldersPagingOptions {
   pageSize?: number
   /** Wait before a further page is asked (ms). */
   delay?: number
+  /** Number of the first page: 1, or 0 where the endpoint counts from 0. */
+  firstPage?: 0 | 1
+  /** An empty further page ends the list (instead of leaving the footer at "loading"). */
+  endOnEmptyPage?: boolean
   /** Ask the next page when the page is scrolled to the bottom (default true). */
   reachBottom?: boolean
   /** Fetch the first page at once (default true). */
@@ -27,7 +31,8 @@ export function useHoldersPaging<T>(options: HoldersPagingOptions) {
   const pageSize = options.pageSize ?? 10
   const delay = options.delay ?? 1000
   const rows = shallowRef<T[]>([])
-  const page = ref(1)
+  const firstPage = options.firstPage ?? 1
+  const page = ref(firstPage)
   const empty = ref(false)
   const footer = ref<HoldersFooter>('nomore')
   const searchText = ref('')
@@ -50,23 +55,24 @@ export function useHoldersPaging<T>(options: HoldersPagingOptions) {
       return
     }
     if (gen !== generation) return
-    empty.value = asked === 1 && got.length === 0
+    empty.value = asked === firstPage && got.length === 0
     rows.value = [...rows.value, ...got]
     if (got.length > 0 && got.length < pageSize) footer.value = 'nomore'
+    else if (got.length === 0 && options.endOnEmptyPage) footer.value = 'nomore'
   }
 
-  /** A new search text: the rows start over from page 1. */
+  /** A new search text: the rows start over from the first page. */
   function search(text: string): Promise<void> {
     generation++
     clearTimeout(timer)
     rows.value = []
-    page.value = 1
+    page.value = firstPage
     return fetchPage(text)
   }
 
   /** The user reached the bottom of the page. */
   function bottom(): void {
-    if (rows.value.length < pageSize * page.value) {
+    if (rows.value.length < pageSize * (page.value - firstPage + 1)) {
       footer.value = 'nomore'
       return
     }

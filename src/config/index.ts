@@ -108,6 +108,10 @@ export const settings = {
   get publicityIconUrl() {
     return env('VITE_PUBLICITY_ICON_URL')
   },
+  /** Where the sample upload page sends its photos; empty: it sends nothing. */
+  get sampleUploadUrl() {
+    return env('VITE_SAMPLE_UPLOAD_URL')
+  },
   /** The process whose receipts the receipt page shows; empty: the page has nothing to show. */
   get receivingProcess() {
     return env('VITE_RECEIVING_PROCESS')

@@ -32,7 +32,8 @@ describe.each([
       await app.settle()
       expect(app.path()).toBe(t.path)
       expect(app.query()).toEqual({})
-      expect(app.log()).toHaveLength(0)
+      // no gate: no dialog stands in the way (the page it opens may load its own data)
+      expect(app.modal()).toBeFalsy()
       navigateBack()
       await app.settle()
     }
