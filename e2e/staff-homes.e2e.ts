@@ -29,7 +29,7 @@ async function pickDay(page: Page, ymd: string) {
 }
 
 async function searchRange(page: Page, from: string, to: string) {
-  await topPage(page).locator('.kq__search').getByRole('button').first().tap()
+  await topPage(page).locator('.search-row button').first().tap()
   await popup(page).getByText('开始日期', { exact: true }).tap()
   await pickDay(page, from)
   await popup(page).getByText('结束日期', { exact: true }).tap()
@@ -163,7 +163,7 @@ test('attendance pages ten at a time without repeats, searches a range and shows
   await openAt(page, 'pages/oa/my_attendance', staff)
   const top = topPage(page)
   const rows = top.locator('.kq__row')
-  const footer = top.locator('.list-footer')
+  const footer = top.locator('.load-more')
   await expect(rows).toHaveCount(10)
   await expect(footer).toHaveText('上拉显示更多')
   await toBottom(page)
@@ -192,7 +192,7 @@ test('attendance pages ten at a time without repeats, searches a range and shows
   await searchRange(page, '2026-12-20', '2026-12-25')
   await expect(top.getByRole('button', { name: '2026-12-20-2026-12-25' })).toBeVisible()
   await expect(top.getByRole('button', { name: '清除搜索' })).toBeVisible()
-  await expect(top.locator('.kq__search .van-button__text').getByText('搜索', { exact: true })).toHaveCount(0)
+  await expect(top.locator('.search-row__open')).toHaveCount(0)
   await expect(rows).toHaveCount(6)
   await expect(footer).toHaveText('没有更多数据了')
   const searched = (await standin.log(ATTENDANCE)).at(-1)!
@@ -204,7 +204,7 @@ test('attendance pages ten at a time without repeats, searches a range and shows
   })
 
   await top.getByRole('button', { name: '清除搜索' }).tap()
-  await expect(top.locator('.kq__search .van-button__text').getByText('搜索', { exact: true })).toBeVisible()
+  await expect(top.locator('.search-row__open')).toBeVisible()
   await expect(rows).toHaveCount(10)
   expect((await standin.log(ATTENDANCE)).at(-1)!.fields).toMatchObject({ ksrq: '', jsrq: '' })
 })

@@ -8,12 +8,13 @@ import { common } from './common'
 import * as shell from './platform/shell'
 import { permissionTips } from './platform/permissions'
 import { installKeyActivation, setTextZoom } from './platform/a11y'
+import { nfcBridge } from './platform/nfc'
 
 const app = createApp(App)
 // one `common` for every page: its loading counter and throttle are shared
 app.provide('common', common)
 installKeyActivation()
-// the handle a native shell (and the browser tests) use to drive navigation, report permissions
-// and pass on the phone's text size
-;(window as unknown as { __app: unknown }).__app = { shell, common, permissionTips, setTextZoom }
+// the handle a native shell (and the browser tests) use to drive navigation, report permissions,
+// fill the card reader and pass on the phone's text size
+;(window as unknown as { __app: unknown }).__app = { shell, common, permissionTips, nfc: nfcBridge, setTextZoom }
 app.mount('#app')
