@@ -16,5 +16,11 @@ app.provide('common', common)
 installKeyActivation()
 // the handle a native shell (and the browser tests) use to drive navigation, report permissions,
 // fill the card reader and pass on the phone's text size
-;(window as unknown as { __app: unknown }).__app = { shell, common, permissionTips, nfc: nfcBridge, setTextZoom }
+;(window as unknown as { __app: unknown }).__app = {
+  shell,
+  common,
+  permissionTips,
+  nfc: nfcBridge,
+  setTextZoom,
+}
 app.mount('#app')
