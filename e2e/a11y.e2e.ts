@@ -56,6 +56,11 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'about, details', path: 'pages/center/about_us_info' },
   { name: 'user agreement', path: 'pages/login/service_agreement' },
   { name: 'privacy policy', path: 'pages/login/user_agreement' },
+  { name: 'rent payment', path: 'pages/zhgz/zjjj/zjjj' },
+  { name: 'government news', path: 'pages/zhgz/news/news1?id=3', ready: '.zhgz-news__row' },
+  { name: 'policies', path: 'pages/zhgz/news/news', ready: '.zhgz-policies__row' },
+  { name: 'an article', path: 'pages/zhgz/news/news_detail?id=1050&lx=1', ready: '.zhgz-detail__file' },
+  { name: 'office navigation', url: () => 'static/html/test.html', ready: '.leaflet-marker-icon' },
   {
     name: 'PDF viewer',
     url: (origin) =>
