@@ -68,6 +68,8 @@ export default defineConfig({
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         pdfViewer: fileURLToPath(new URL('./' + VIEWER_PAGE, import.meta.url)),
+        // the office-navigation page, which the office map page shows in a web view
+        officeNav: fileURLToPath(new URL('./static/html/test.html', import.meta.url)),
       },
     },
   },

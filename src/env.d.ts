@@ -15,6 +15,13 @@ interface ImportMetaEnv {
   readonly VITE_REGION_URL?: string
   readonly VITE_SAMPLE_UPLOAD_URL?: string
   readonly VITE_PUBLICITY_ICON_URL?: string
+  readonly VITE_NFC_APP_KEY?: string
+  readonly VITE_NFC_APP_SECRET?: string
+  readonly VITE_NAV_SERVER_URL?: string
+  readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_MAP_BAIDU_URL?: string
+  readonly VITE_MAP_GAODE_URL?: string
+  readonly VITE_MAP_TENCENT_URL?: string
 }
 
 interface ImportMeta {

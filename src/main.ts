@@ -6,10 +6,12 @@ import App from './App.vue'
 import { common } from './common'
 import * as shell from './platform/shell'
 import { permissionTips } from './platform/permissions'
+import { nfcBridge } from './platform/nfc'
 
 const app = createApp(App)
 // one `common` for every page: its loading counter and throttle are shared
 app.provide('common', common)
-// the handle a native shell (and the browser tests) use to drive navigation and report permissions
-;(window as unknown as { __app: unknown }).__app = { shell, common, permissionTips }
+// the handle a native shell (and the browser tests) use to drive navigation, report permissions
+// and fill the card reader
+;(window as unknown as { __app: unknown }).__app = { shell, common, permissionTips, nfc: nfcBridge }
 app.mount('#app')

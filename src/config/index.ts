@@ -120,4 +120,37 @@ export const settings = {
   get regionServiceUrl() {
     return env('VITE_REGION_URL').replace(/\/+$/, '')
   },
+  /** The card reader's application key and secret; handed to the reader only, never logged. */
+  get nfcAppKey() {
+    return env('VITE_NFC_APP_KEY')
+  },
+  get nfcAppSecret() {
+    return env('VITE_NFC_APP_SECRET')
+  },
+}
+
+/** Settings of the office-navigation page; the map-app links have their public defaults. */
+export const mapSettings = {
+  /** Where the page posts its search; empty: the REST back end's address. */
+  get navServerUrl() {
+    const own = env('VITE_NAV_SERVER_URL')
+    return own ? (own.endsWith('/') ? own : own + '/') : configuredBaseUrl()
+  },
+  /** Tile address template ({z}/{x}/{y}); empty: no tiles, markers and info windows still work. */
+  get tileUrl() {
+    return env('VITE_MAP_TILE_URL')
+  },
+  get baiduUrl() {
+    return withSlash(env('VITE_MAP_BAIDU_URL') || 'https://api.map.baidu.com/')
+  },
+  get gaodeUrl() {
+    return withSlash(env('VITE_MAP_GAODE_URL') || 'https://uri.amap.com/')
+  },
+  get tencentUrl() {
+    return withSlash(env('VITE_MAP_TENCENT_URL') || 'https://apis.map.qq.com/')
+  },
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/'
 }
