@@ -5,6 +5,7 @@ import { defineConfig, type Connect, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { vantStyles } from './scripts/vant-styles'
 import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
+import { remPlugins } from './scripts/rem'
 
 // The PDF viewer's data files (character maps for CJK text, the standard fonts, image decoders):
 // copied into the build under pdfjs/ and served from the package during development.
@@ -52,6 +53,7 @@ function pdfAssets(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [vue(), vantStyles(), pdfAssets()],
+  css: { postcss: { plugins: remPlugins() } },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -5,6 +5,10 @@ import {
   buildingsOf,
   commentsOf,
   detailsOf,
+  floorsOf,
+  intentionMessagesOf,
+  planPathOf,
+  tableBuildingsOf,
   mediaOf,
   permits,
   pictureSvg,
@@ -25,6 +29,9 @@ function queryOf(text: string | undefined): Query | null {
   }
 }
 
+/** The resident of the fixtures whose follows and messages are there from the start. */
+export const FOLLOWER = 'u1002'
+
 const str = (v: unknown) => (typeof v === 'string' ? v : '')
 
 function page<T>(rows: T[], fields: Record<string, string>, fallback: number) {
@@ -36,7 +43,10 @@ function page<T>(rows: T[], fields: Record<string, string>, fallback: number) {
 export default function presale(reg: Registry) {
   const indexOf = (xmbh: unknown) => projects.findIndex((p) => p.xmbh === String(xmbh ?? ''))
   const state = reg.state(() => ({
-    follows: new Map<string, Set<string>>(),
+    // one resident already follows three projects and has left sixteen messages
+    follows: new Map<string, Set<string>>([[FOLLOWER, new Set(projects.slice(0, 3).map((p) => p.xmbh))]]),
+    sent: new Map<string, Array<Record<string, unknown>>>([[FOLLOWER, intentionMessagesOf(16)]]),
+    floors: new Map<string, ReturnType<typeof floorsOf>>(),
     comments: new Map<string, Array<Record<string, unknown>>>(),
     messages: [] as Array<Record<string, string>>,
     seq: 0,
@@ -124,10 +134,24 @@ export default function presale(reg: Registry) {
   reg.rest('queryMsg', (req) => commentList(req.fields.xmbh ?? ''))
 
   // one endpoint takes both a project comment and an intention message on a house
-  reg.rest('saveMsg', (req) => {
+  reg.rest('saveMsg', (req, ctx) => {
     const f = req.fields
     if (f.hsbh !== undefined) {
       state().messages.push({ ...f })
+      if (ctx.session) {
+        const xmmc = projects.find((p) => p.xmbh === f.xmbh)?.xmmc ?? ''
+        const row = {
+          sh: f.sh ?? '',
+          xmmc,
+          content: f.content ?? '',
+          createtime: '2026-06-01 09:00:00',
+          tld: f.tld ?? '',
+          thx: f.thx ?? '',
+          gfsj: f.gfsj ?? '',
+          ysje: f.ysje ?? '',
+        }
+        sentOf(ctx.session._id).unshift(row)
+      }
       return '留言成功，我们会尽快与您联系！'
     }
     if (!f.content) return refuse('留言内容不能为空')
@@ -142,6 +166,53 @@ export default function presale(reg: Registry) {
     return saved
   })
   reg.control('presale-messages', (c) => c.json(state().messages))
+
+  const sentOf = (id: string) => {
+    const all = state().sent
+    if (!all.has(id)) all.set(id, [])
+    return all.get(id)!
+  }
+
+  reg.rest('getLdxxList', (req) => {
+    const i = indexOf(req.fields.xmbh)
+    return i < 0 ? [] : tableBuildingsOf(projects[i], i)
+  })
+
+  const floorsFor = (ywzh: string) => {
+    const all = state().floors
+    if (!all.has(ywzh)) {
+      for (const [i, p] of projects.entries()) {
+        const k = tableBuildingsOf(p, i).findIndex((b) => b.ywzh === ywzh)
+        if (k >= 0) all.set(ywzh, floorsOf(ywzh, k + 1))
+      }
+    }
+    return all.get(ywzh)
+  }
+  reg.rest('getFjxxList', (req) => floorsFor(req.fields.ywzh ?? '') ?? [])
+  // tests change a house's sale state, as a sale on the back end would
+  reg.control('presale-house-state', async (c) => {
+    const { ywzh, sh, hsztys } = (await c.req.json()) as Record<string, string>
+    const house = floorsFor(ywzh)
+      ?.flatMap((g) => g.childrens)
+      .find((h) => h.sh === sh)
+    if (!house) return c.json({ ok: false }, 404)
+    house.hsztys = hsztys
+    return c.json({ ok: true })
+  })
+
+  reg.rest('queryFht', (req) => (req.fields.clh ? planPathOf(req.fields.fh ?? '') : ''))
+
+  reg.rest('queryXmxxAccount', (_req, ctx) => {
+    if (!ctx.session) return refuse('请先登录')
+    const mine = followsOf(ctx.session._id)
+    return projects.filter((p) => mine.has(p.xmbh)).map(({ mj: _mj, ...row }) => row)
+  })
+
+  reg.rest('queryYxdj', (req, ctx) => {
+    if (!ctx.session) return refuse('请先登录')
+    // this list answers with the rows of the page alone
+    return page(sentOf(ctx.session._id), req.fields, 15).dataList
+  })
 
   reg.rest('queryYszxxPage', (req) => {
     const q = queryOf(req.fields.queryData)
@@ -165,6 +236,27 @@ export default function presale(reg: Registry) {
   for (let n = 1; n <= 5; n++)
     for (let k = 1; k <= 3; k++)
       reg.file(`presale/t${n}-${k}.jpg`, () => svg(pictureSvg(`图${n}-${k}`, 400, 300, n * 50)))
+  for (const sh of [
+    '101',
+    '103',
+    '104',
+    '201',
+    '203',
+    '204',
+    '301',
+    '303',
+    '304',
+    '401',
+    '403',
+    '404',
+    '501',
+    '503',
+    '504',
+    '601',
+    '603',
+    '604',
+  ])
+    reg.file(`presale/fht-${sh}.jpg`, () => svg(pictureSvg(`分户图${sh}`, 400, 400, 30)))
   for (const [i, p] of projects.entries())
     if (p.xmpath)
       reg.file(p.xmpath.replace('/api/files/', ''), () => svg(pictureSvg(p.xmmc, 200, 160, (i * 37) % 360)))
