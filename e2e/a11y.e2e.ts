@@ -9,6 +9,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openAt } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
+import { homeStaff } from '../backend/fixtures/home'
 
 interface A11yPage {
   name: string
@@ -21,6 +22,7 @@ interface A11yPage {
 }
 
 const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
+const STAFF = { sp_info_user: homeStaff[0].record, center_name: 'gaoyuan' }
 const VERIFIED = { info_user: infoUserOf(residents[1]) }
 
 export const A11Y_PAGES: A11yPage[] = [
@@ -56,6 +58,42 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'about, details', path: 'pages/center/about_us_info' },
   { name: 'user agreement', path: 'pages/login/service_agreement' },
   { name: 'privacy policy', path: 'pages/login/user_agreement' },
+  { name: 'trip request', path: 'pages/oa/oaxt_zxsq_ccsq', storage: STAFF },
+  { name: 'outing request', path: 'pages/oa/oaxt_zxsq_wcsq', storage: STAFF },
+  { name: 'leave request', path: 'pages/oa/oaxt_zxsq_xjsq', storage: STAFF },
+  { name: 'OA home', path: 'pages/index/oa_index', storage: STAFF, ready: '.van-badge' },
+  { name: 'approval staff home', path: 'pages/shenpi/index', storage: STAFF },
+  {
+    name: 'approval menu home',
+    path: 'pages/zhgz/index/index_sp',
+    storage: STAFF,
+    ready: '.menu-home__entry',
+  },
+  { name: 'approval staff centre', path: 'pages/zhgz/center/center_sp', storage: STAFF },
+  { name: 'statistics entry', path: 'pages/shenpi/tjxx', storage: STAFF },
+  { name: 'attendance', path: 'pages/oa/my_attendance', storage: STAFF, ready: '.kq__row' },
+  { name: 'staff profile', path: 'pages/oa/personal_data', storage: STAFF },
+  {
+    name: 'task detail',
+    path: 'pages/shenpi/common/com_detail/com_detail',
+    storage: {
+      ...STAFF,
+      temp_params_key: {
+        type: 3,
+        workItemName: '归档',
+        processInstID: 'P1006',
+        activityInstID: 'A7006',
+        workItemID: 'W5006',
+        processDefId: 'D306',
+        activitydefid: 'act_cs',
+        detailurl: 'com.qoru.fcjy.workflow.common.queryFlowDetail.biz.ext',
+      },
+    },
+    ready: '.com-detail__panels',
+  },
+  { name: 'handled tasks', path: 'pages/shenpi/completed_tasks', storage: STAFF, ready: '.task-card' },
+  { name: 'unread notices', path: 'pages/shenpi/pending_notice', storage: STAFF, ready: '.task-card' },
+  { name: 'read notices', path: 'pages/shenpi/reviewed_notice', storage: STAFF, ready: '.task-card' },
   {
     name: 'PDF viewer',
     url: (origin) =>
