@@ -9,6 +9,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openAt } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
+import { workbenchStaff } from '../backend/fixtures/workbench'
 
 interface A11yPage {
   name: string
@@ -22,6 +23,8 @@ interface A11yPage {
 
 const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
 const VERIFIED = { info_user: infoUserOf(residents[1]) }
+const STAFF = { sp_info_user: workbenchStaff }
+const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
 
 export const A11Y_PAGES: A11yPage[] = [
   { name: 'home, signed out', path: 'pages/index/index', ready: '.home-notice__row' },
@@ -56,6 +59,24 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'about, details', path: 'pages/center/about_us_info' },
   { name: 'user agreement', path: 'pages/login/service_agreement' },
   { name: 'privacy policy', path: 'pages/login/user_agreement' },
+  {
+    name: 'low-rent subsidy approval',
+    path: 'pages/shenpi/detail/lzfzgdsp?' + TASK('P1002'),
+    storage: STAFF,
+    ready: '.record__table--item',
+  },
+  {
+    name: 'low-rent allocation approval',
+    path: 'pages/shenpi/detail/lzfzgdsp_swpz?' + TASK('P1003'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'directed qualification approval',
+    path: 'pages/shenpi/detail/gzfdxzgdsp?' + TASK('P1004'),
+    storage: STAFF,
+    ready: '.record__table td:not(:empty)',
+  },
   {
     name: 'PDF viewer',
     url: (origin) =>
