@@ -10,6 +10,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, openAt } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
 import { workbenchStaff } from '../backend/fixtures/workbench'
+import { applicant } from '../backend/fixtures/apply'
 
 interface A11yPage {
   name: string
@@ -25,6 +26,7 @@ const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
 const VERIFIED = { info_user: infoUserOf(residents[1]) }
 const STAFF = { sp_info_user: workbenchStaff }
 const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
+const APPLICANT = { info_user: applicant }
 
 export const A11Y_PAGES: A11yPage[] = [
   { name: 'home, signed out', path: 'pages/index/index', ready: '.home-notice__row' },
@@ -77,6 +79,42 @@ export const A11Y_PAGES: A11yPage[] = [
     storage: STAFF,
     ready: '.record__table td:not(:empty)',
   },
+  {
+    name: 'public-rental application',
+    path: 'pages/zhgz/bzsxsqbl/gzfpzzgsq?type=BZ021',
+    storage: APPLICANT,
+    ready: '.apply-form .van-radio',
+  },
+  {
+    name: 'low-rent application, edit',
+    path: 'pages/zhgz/bzsxsqbl/bzsxsqbl?applyId=SQ20240004&zt=0',
+    storage: APPLICANT,
+    ready: '.apply-form',
+  },
+  {
+    name: 'directed application',
+    path: 'pages/zhgz/bzsxsqbl/gzfdxzgsq?type=BZ022',
+    storage: APPLICANT,
+    ready: '.apply-form',
+  },
+  {
+    name: 'preferred-house picker',
+    path: 'pages/zhgz/center/yx_house?yxfdata=%5B%5D',
+    ready: '.house__table',
+  },
+  {
+    name: 'material upload',
+    path: 'pages/zhgz/file_upload/file_upload?applyId=SQ20250002&type=1&sqbzfs=BZ021&zt=2',
+    storage: APPLICANT,
+    ready: '.van-uploader__preview',
+  },
+  {
+    name: 'application progress',
+    path: 'pages/zhgz/bzsxsqbl/bzsxsqbl_list',
+    storage: APPLICANT,
+    ready: '.progress__table',
+  },
+  { name: 'waiting for review', path: 'pages/zhgz/bzsxsqbl/wait_shenhe', ready: '.apply-steps' },
   {
     name: 'PDF viewer',
     url: (origin) =>
