@@ -9,7 +9,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openAt } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
-import { homeStaff } from '../backend/fixtures/home'
+import { workbenchStaff } from '../backend/fixtures/workbench'
 import { applicant } from '../backend/fixtures/apply'
 
 interface A11yPage {
@@ -23,8 +23,10 @@ interface A11yPage {
 }
 
 const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
-const STAFF = { sp_info_user: homeStaff[0].record, center_name: 'gaoyuan' }
 const VERIFIED = { info_user: infoUserOf(residents[1]) }
+// the staff centre greets with the account name
+const STAFF = { sp_info_user: workbenchStaff, center_name: 'gaoyuan' }
+const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
 const APPLICANT = { info_user: applicant }
 
 export const A11Y_PAGES: A11yPage[] = [
@@ -96,6 +98,24 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'handled tasks', path: 'pages/shenpi/completed_tasks', storage: STAFF, ready: '.task-card' },
   { name: 'unread notices', path: 'pages/shenpi/pending_notice', storage: STAFF, ready: '.task-card' },
   { name: 'read notices', path: 'pages/shenpi/reviewed_notice', storage: STAFF, ready: '.task-card' },
+  {
+    name: 'low-rent subsidy approval',
+    path: 'pages/shenpi/detail/lzfzgdsp?' + TASK('P1002'),
+    storage: STAFF,
+    ready: '.record__table--item',
+  },
+  {
+    name: 'low-rent allocation approval',
+    path: 'pages/shenpi/detail/lzfzgdsp_swpz?' + TASK('P1003'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'directed qualification approval',
+    path: 'pages/shenpi/detail/gzfdxzgdsp?' + TASK('P1004'),
+    storage: STAFF,
+    ready: '.record__table td:not(:empty)',
+  },
   {
     name: 'public-rental application',
     path: 'pages/zhgz/bzsxsqbl/gzfpzzgsq?type=BZ021',
