@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly VITE_REGION_URL?: string
   readonly VITE_SAMPLE_UPLOAD_URL?: string
   readonly VITE_PUBLICITY_ICON_URL?: string
+  readonly VITE_WXZJ_URL?: string
+  readonly VITE_LINKUS_NAME?: string
+  readonly VITE_LINKUS_ADDRESS?: string
+  readonly VITE_LINKUS_POINT?: string
   readonly VITE_NFC_APP_KEY?: string
   readonly VITE_NFC_APP_SECRET?: string
   readonly VITE_NAV_SERVER_URL?: string

@@ -1,5 +1,5 @@
 // Server addresses, the stored user records and the storage accessors.
-import { configuredBaseUrl, SYSTEM_VERSION } from '@/config'
+import { configuredBaseUrl, settings, SYSTEM_VERSION } from '@/config'
 import { clearCredentials } from '@/platform/credentials'
 import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { InfoServer, InfoUser, SpInfoUser } from '@/types/records'
@@ -20,6 +20,8 @@ export function server_info(): InfoServer {
     base_url_eos: base_url + 'default/',
     base_file_url: base_url + 'files/',
   }
+  // the deposit site is a deployment's own: without it the record has no such field
+  if (settings.wxzjUrl) info.wxzj_url = settings.wxzjUrl
   setStorageSync(KEYS.info_server, info)
   return info
 }

@@ -116,6 +116,20 @@ export const settings = {
   get receivingProcess() {
     return env('VITE_RECEIVING_PROCESS')
   },
+  /** The hosted online-deposit site of the maintenance fund; empty: "暂未开通！". */
+  get wxzjUrl() {
+    return env('VITE_WXZJ_URL')
+  },
+  /** The fund service centre on the contact page: name, address, and "lng,lat". */
+  get linkusName() {
+    return env('VITE_LINKUS_NAME')
+  },
+  get linkusAddress() {
+    return env('VITE_LINKUS_ADDRESS')
+  },
+  get linkusPoint() {
+    return env('VITE_LINKUS_POINT')
+  },
   /** Root address of the region-data service; empty: the regions shipped with the app. */
   get regionServiceUrl() {
     return env('VITE_REGION_URL').replace(/\/+$/, '')

@@ -21,8 +21,15 @@ export interface InfoWindow {
   height: number
 }
 
+/** A marker picture of its own, anchored at the middle of its bottom edge. */
+export interface MarkerIcon {
+  url: string
+  width: number
+  height: number
+}
+
 export interface WebMap {
-  addMarker(point: MapPoint, label: string, onTap: () => void): void
+  addMarker(point: MapPoint, label: string, onTap: () => void, icon?: MarkerIcon): void
   openInfoWindow(point: MapPoint, info: InfoWindow): void
   remove(): void
 }
@@ -52,9 +59,15 @@ export function createMap(el: HTMLElement, center: MapPoint, zoom: number, tileU
   // one info window per map, moved to the point tapped last
   let popup: L.Popup | undefined
   return {
-    addMarker(point, label, onTap) {
+    addMarker(point, label, onTap, icon) {
       const marker = L.marker([point.lat, point.lng], {
-        icon: markerIcon,
+        icon: icon
+          ? L.icon({
+              iconUrl: icon.url,
+              iconSize: [icon.width, icon.height],
+              iconAnchor: [icon.width / 2, icon.height],
+            })
+          : markerIcon,
         title: label,
         alt: label,
         keyboard: true,

@@ -1,15 +1,10 @@
 // The fund home's rows and its own gate, which reads the page's latest user details.
 import { GATE_TEXTS } from '@/common'
+import type { ServiceRow } from '@/components/service-hub/types'
 import { navigateTo } from '@/platform/shell'
 import { showModal } from '@/platform/ui'
 
-export interface FundHomeRow {
-  title: string
-  sub: string
-  button: string
-  /** A picture under static/image/, or a kit icon name. */
-  picture?: string
-  icon?: string
+export interface FundHomeRow extends ServiceRow {
   gated: boolean
   url: string
 }
