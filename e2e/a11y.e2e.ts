@@ -9,6 +9,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openAt } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
+import { projects } from '../backend/fixtures/presale'
 import { workbenchStaff } from '../backend/fixtures/workbench'
 import { applicant } from '../backend/fixtures/apply'
 
@@ -24,6 +25,18 @@ interface A11yPage {
 
 const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
 const VERIFIED = { info_user: infoUserOf(residents[1]) }
+// records travel to the pre-sale pages as URI-encoded JSON in one query value
+const inQuery = (record: unknown) => encodeURIComponent(encodeURIComponent(JSON.stringify(record)))
+const PROJECT = inQuery({ ...projects[0], xmzt: projects[0].xmzt.split(',') })
+const HOUSE = inQuery({
+  hsbh: 'H1',
+  sh: '101',
+  hsztys: 'KSZT',
+  hsmj: 100,
+  sbcjj: 8000,
+  sbzfj: 800000,
+  yt: '住宅',
+})
 // the staff centre greets with the account name
 const STAFF = { sp_info_user: workbenchStaff, center_name: 'gaoyuan' }
 const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
@@ -38,6 +51,10 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'centre, signed out', path: 'pages/center/center' },
   { name: 'centre, signed in', path: 'pages/center/center', storage: SIGNED_IN },
   { name: 'centre, verified', path: 'pages/center/center', storage: VERIFIED },
+  { name: 'housing-security home', path: 'pages/zhgz/index/index', storage: VERIFIED },
+  { name: 'holders centre', path: 'pages/zhgz/center/center', storage: VERIFIED, ready: '.van-badge' },
+  { name: 'holders about', path: 'pages/zhgz/center/about_us' },
+  { name: 'rent-subsidy calculator', path: 'pages/zhgz/zjbtcs/zjbtcs' },
   { name: 'sign-in', path: 'pages/login/login' },
   { name: 'registration', path: 'pages/login/register' },
   { name: 'recovery', path: 'pages/login/forgot_password' },
@@ -67,6 +84,24 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'policies', path: 'pages/zhgz/news/news', ready: '.zhgz-policies__row' },
   { name: 'an article', path: 'pages/zhgz/news/news_detail?id=1050&lx=1', ready: '.zhgz-detail__file' },
   { name: 'office navigation', url: () => 'static/html/test.html', ready: '.leaflet-marker-icon' },
+  { name: 'publicity list', path: 'pages/zhgz/bzxxcx/bzsxcx_list', ready: '.publicity__row' },
+  { name: 'publicity menu', path: 'pages/zhgz/bzxxcx/bzsxcx_type' },
+  { name: 'pre-sale hub', path: 'pages/yslpgs/index' },
+  { name: 'project list', path: 'pages/yslpgs/xmxx/xmxx', ready: '.project' },
+  { name: 'project page', path: 'pages/yslpgs/xmxx/xmxxForm?list=' + PROJECT, ready: '.building-card' },
+  { name: 'project details', path: 'pages/yslpgs/xmxx/xmxx_details?list=' + PROJECT, ready: '.van-cell' },
+  { name: 'permit list', path: 'pages/yslpgs/yszxx/yszxx_list', ready: '.record-card' },
+  { name: 'returned houses', path: 'pages/yslpgs/tfgs/tfgs_list', ready: '.record-card' },
+  { name: 'building table', path: 'pages/yslpgs/ldxx/ldxx?list=' + PROJECT, ready: '.house' },
+  { name: 'building query', path: 'pages/yslpgs/ldxx/ldxx1?list=' + PROJECT, ready: '.room' },
+  {
+    name: 'house detail',
+    path: `pages/yslpgs/fjxx/fjxx?hsxx=${HOUSE}&xmxx=${PROJECT}`,
+    storage: SIGNED_IN,
+    ready: '.house-detail__state',
+  },
+  { name: 'followed projects', path: 'pages/yslpgs/grzx/wdgz', storage: VERIFIED, ready: '.followed-card' },
+  { name: 'intention messages', path: 'pages/yslpgs/grzx/wdyxdj', storage: VERIFIED, ready: '.message' },
   { name: 'trip request', path: 'pages/oa/oaxt_zxsq_ccsq', storage: STAFF },
   { name: 'outing request', path: 'pages/oa/oaxt_zxsq_wcsq', storage: STAFF },
   { name: 'leave request', path: 'pages/oa/oaxt_zxsq_xjsq', storage: STAFF },
@@ -214,6 +249,11 @@ const layoutFaults = (page: Page) =>
     const faults: string[] = []
     const scroller = document.scrollingElement!
     if (scroller.scrollWidth > width + 1) faults.push(`page scrolls sideways: ${scroller.scrollWidth}px`)
+    const fixedBox = (el: Element) => {
+      for (let a: Element | null = el; a; a = a.parentElement)
+        if (getComputedStyle(a).position === 'fixed') return true
+      return false
+    }
     /** The part of a rect its clipping ancestors let show, or null. */
     const shown = (el: Element, r: DOMRect) => {
       let { left, right, top, bottom } = r
@@ -245,6 +285,12 @@ const layoutFaults = (page: Page) =>
         if (r.width < 1 || r.height < 1) continue
         const visible = shown(el, r)
         if (!visible) continue
+        // content scrolled under a bar fixed to the screen is covered, not overlapped
+        const over = document.elementFromPoint(
+          (visible.left + visible.right) / 2,
+          (visible.top + visible.bottom) / 2,
+        )
+        if (over && !el.contains(over) && !over.contains(el) && fixedBox(over) && !fixedBox(el)) continue
         if (r.left < -1 || r.right > width + 1) faults.push(`"${text.slice(0, 20)}" reaches past the screen`)
         else if (visible.right < r.right - 1 || visible.left > r.left + 1)
           faults.push(`"${text.slice(0, 20)}" is cut off at the side`)
