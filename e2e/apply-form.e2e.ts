@@ -1,29 +1,9 @@
 import { test, expect, openAt, topPage } from './support'
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { applicant } from '../backend/fixtures/apply'
+import { field, input, pick, popup as memberPopup, signedIn, tapButton, toast } from './apply-support'
 
 const FORM = 'pages/zhgz/bzsxsqbl/gzfpzzgsq'
-const signedIn = { info_user: applicant }
-
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const field = (scope: Locator, label: string) =>
-  scope.locator('.van-field').filter({
-    has: scope
-      .page()
-      .locator('.van-field__label', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }),
-  })
-const input = (scope: Locator, label: string) => field(scope, label).locator('input, textarea')
-
-/** Picks an entry of the dictionary picker behind a row. */
-async function pick(page: Page, label: string, option: string, scope: Locator = topPage(page)) {
-  await field(scope, label).tap()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.locator('.van-picker-column__item', { hasText: option }).first().tap()
-  await page.waitForTimeout(350)
-  await picker.locator('.van-picker__confirm').tap()
-  await expect(picker).toHaveCount(0)
-}
-
 async function fillStepOne(page: Page, opts: { income?: string } = {}) {
   const top = topPage(page)
   await pick(page, '婚姻状况', '已婚')
@@ -37,8 +17,6 @@ async function fillStepTwo(page: Page) {
   await pick(page, '居住情况', '无房')
   await pick(page, '所属街道社区', '城关街道西城社区')
 }
-
-const tapButton = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true }).tap()
 
 /** Opens the house picker from step 3 and taps "选择该房源" on the n-th card (from 0). */
 async function pickHouse(page: Page, n: number) {
@@ -114,7 +92,7 @@ test('new road: three houses, the picker refusals, members and the submission', 
 
   await tapButton(page, '下一步')
   await expect(top.getByText('4、家庭成员信息')).toBeVisible()
-  const popup = page.locator('.apply-form__popup')
+  const popup = memberPopup(page)
   async function member(name: string, idcard: string) {
     await tapButton(page, '新增家庭成员')
     await input(popup, '姓名').fill(name)

@@ -1,13 +1,11 @@
 import { test, expect, openAt, toBottom, topPage } from './support'
 import type { Page } from '@playwright/test'
-import { applicant, busyApplicant } from '../backend/fixtures/apply'
+import { busyApplicant } from '../backend/fixtures/apply'
+import { signedIn, toast } from './apply-support'
 
 const UPLOAD = 'pages/zhgz/file_upload/file_upload'
 const LIST = 'pages/zhgz/bzsxsqbl/bzsxsqbl_list'
 const PHOTO = 'e2e/fixtures/card.jpg'
-const signedIn = { info_user: applicant }
-
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const block = (page: Page, i: number) => topPage(page).locator('.materials__block').nth(i)
 const previews = (page: Page, i: number) => block(page, i).locator('.van-uploader__preview')
 const dataOf = (e: { fields: Record<string, string> }) => JSON.parse(e.fields.data)
@@ -140,10 +138,11 @@ test('progress list: buttons by status, "修改文件资料" reopens the upload 
   await openAt(page, LIST, signedIn)
   const top = topPage(page)
   const cards = top.locator('.holders-list__card')
-  await expect(cards).toHaveCount(9)
-  const byStatus = async (text: string) => cards.filter({ has: page.getByText(text, { exact: true }) })
+  await expect(cards).toHaveCount(10)
+  const byStatus = async (text: string, kind = '') =>
+    cards.filter({ has: page.getByText(text, { exact: true }) }).filter({ hasText: kind })
   for (const status of ['编辑中', '已驳回']) {
-    const c = await byStatus(status)
+    const c = await byStatus(status, '公租房配租')
     await expect(c.getByRole('button')).toHaveText(['修改基本资料', '修改家庭成员', '修改文件资料'])
   }
   await expect((await byStatus('已受理')).getByRole('button')).toHaveCount(0)
@@ -157,7 +156,7 @@ test('progress list: buttons by status, "修改文件资料" reopens the upload 
   await expect((await byStatus('已受理')).getByText('材料齐全，予以受理')).toBeVisible()
   await expect((await byStatus('已受理')).getByText('租赁补贴', { exact: true })).toBeVisible()
 
-  await (await byStatus('已驳回')).getByRole('button', { name: '修改文件资料' }).tap()
+  await (await byStatus('已驳回', '公租房配租')).getByRole('button', { name: '修改文件资料' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-page', UPLOAD)
   const [edit] = await standin.log('user/editBzzgApplyInfo')
   expect(dataOf(edit)).toEqual({ id: 'SQ20250002', zt: -1 })

@@ -167,3 +167,35 @@ test('my intention messages page by fifteen; one without a room shows no number'
     ['2', '15', '{"xmmc":""}'],
   ])
 })
+
+test('the second building table shows raw prices, drops a switched-away reply and opens a house', async ({
+  page,
+  standin,
+}) => {
+  const [, b2, b3] = tableBuildingsOf(p, 0)
+  const list = encodeURIComponent(encodeURIComponent(JSON.stringify({ ...p, xmzt: p.xmzt.split(',') })))
+  await openAt(page, `pages/yslpgs/ldxx/ldxx1?list=${list}`)
+  const top = topPage(page)
+  const tabs = top.locator('.building-query__tabs')
+  await expect(tabs.getByRole('tab')).toHaveText(['1', '2', '商业楼'])
+  const room = (sh: string) => top.locator('.room', { hasText: sh + '[' })
+  await expect(room('601')).toContainText('8650.75元/㎡')
+  await expect(top.locator('.dy-category-ganged__type').first()).toHaveText('6')
+
+  // building 2's reply comes late; the user has moved on to the third building by then
+  await standin.override('getFjxxList', { kind: 'delay', ms: 1200, times: 1 })
+  await tabs.getByRole('tab', { name: '2' }).tap()
+  await tabs.getByRole('tab', { name: '商业楼' }).tap()
+  // room 602 is sold in the third building and for sale in the second
+  await expect(room('602')).toContainText('602[已售]')
+  await page.waitForTimeout(1400)
+  await expect(room('602')).toContainText('602[已售]')
+  expect((await standin.log('getFjxxList')).map((e) => e.fields.ywzh).slice(-2)).toEqual([b2.ywzh, b3.ywzh])
+
+  await room('601').tap()
+  await expect(topPage(page)).toHaveAttribute('data-page', HOUSE)
+  await topPage(page).getByRole('button', { name: '查看分户图' }).tap()
+  await expect(page.locator('.van-toast')).toHaveText('暂无分户图！')
+  const [plan] = await standin.log('queryFht')
+  expect(plan.fields).toEqual({ fh: '601' })
+})

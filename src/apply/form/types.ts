@@ -84,6 +84,10 @@ export interface FormKind {
   houses: boolean
   /** The upload page opened after creation gets `sqbzfs`. */
   uploadWithKind: boolean
+  /** The button that saves an edit (default "完成"). */
+  finishText?: string
+  /** After a creation the applicant steps go back to their empty record. */
+  resetAfterCreate?: boolean
   /** Changes to the record at creation (e.g. emptying details that do not apply). */
   beforeCreate?: (record: BzzgApplyInfo) => void
 }

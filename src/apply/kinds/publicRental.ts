@@ -2,6 +2,7 @@
 import type { FormKind } from '../form/types'
 import {
   APPLICANT_ROWS,
+  HOUSEHOLD_DICTS,
   HOUSEHOLD_HEAD_ROWS,
   HOUSEHOLD_TABLE,
   HOUSING_STEP,
@@ -13,23 +14,7 @@ import {
 
 export const publicRental: FormKind = {
   kind: 'BZ021',
-  dictTypes: [
-    'BZXT_XB',
-    'BZXT_21',
-    'BZXT_43',
-    'BZXT_F3',
-    'BZXT_TK',
-    'BZXT_SF',
-    'BZXT_BZFS',
-    'BZXT_GX',
-    'BZXT_HZ',
-    'BZXT_23',
-    'BZXT_SR',
-    'BZXT_ZF',
-    'BZXT_DX',
-    'BZXT_WQ',
-    'BZXT_WH',
-  ],
+  dictTypes: [...HOUSEHOLD_DICTS, 'BZXT_DX', 'BZXT_WQ', 'BZXT_WH'],
   recordFields: [
     'sqrxm',
     'sqrxb',

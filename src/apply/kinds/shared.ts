@@ -3,11 +3,11 @@ import type { FieldSpec, MemberRow, StepSpec } from '../form/types'
 
 const WHOLE = '请输入有效数字'
 
-/** The read-only applicant rows that `getUserInfo` fills. */
-export const APPLICANT_ROWS: FieldSpec[] = [
+/** The read-only applicant rows that `getUserInfo` fills; the agent of an enterprise is named so. */
+export const applicantRows = (nameLabel = '姓名'): FieldSpec[] => [
   {
     key: 'sqrxm',
-    label: '姓名',
+    label: nameLabel,
     control: 'text',
     readonly: true,
     required: '请输入姓名',
@@ -42,6 +42,8 @@ export const APPLICANT_ROWS: FieldSpec[] = [
   },
 ]
 
+export const APPLICANT_ROWS = applicantRows()
+
 export const HOUSEHOLD_HEAD_ROWS: FieldSpec[] = [
   { key: 'hzlx', label: '户主类型', control: 'picker', dict: 'BZXT_HZ', placeholder: '请选择户主类型' },
   { key: 'sfhz', label: '是否户主', control: 'picker', dict: 'BZXT_SF', placeholder: '请选择是否为户主' },
@@ -63,13 +65,20 @@ export const HOUSEHOLD_HEAD_ROWS: FieldSpec[] = [
   },
 ]
 
-export const wholeRow = (key: string, label: string, required: string | null, min: 0 | 1 = 1): FieldSpec => ({
+export const wholeRow = (
+  key: string,
+  label: string,
+  required: string | null,
+  min: 0 | 1 = 1,
+  extra: Partial<FieldSpec> = {},
+): FieldSpec => ({
   key,
   label,
   control: 'number',
   placeholder: '请输入' + label.replace(/\(.*\)$/, ''),
   ...(required ? { required } : {}),
   whole: { min, message: WHOLE },
+  ...extra,
 })
 
 /** "2、家庭住房情况" of the household kinds. */
@@ -110,34 +119,55 @@ export const otherStep = (houses: boolean): StepSpec => ({
   ],
 })
 
+/** The dictionaries the household kinds ask for, in order (the public-rental form adds three). */
+export const HOUSEHOLD_DICTS = [
+  'BZXT_XB',
+  'BZXT_21',
+  'BZXT_43',
+  'BZXT_F3',
+  'BZXT_TK',
+  'BZXT_SF',
+  'BZXT_BZFS',
+  'BZXT_GX',
+  'BZXT_HZ',
+  'BZXT_23',
+  'BZXT_SR',
+  'BZXT_ZF',
+] as const
+
+/** Name, sex and document of a member or an employee. */
+export const MEMBER_ID_ROWS: FieldSpec[] = [
+  {
+    key: 'xm',
+    label: '姓名',
+    control: 'text',
+    trim: true,
+    required: '请输入姓名',
+    placeholder: '请输入姓名',
+  },
+  { key: 'xb', label: '性别', control: 'radio', dict: 'BZXT_XB', required: '请选择性别' },
+  {
+    key: 'zjlx',
+    label: '证件类型',
+    control: 'picker',
+    dict: 'BZXT_21',
+    required: '请选择证件类型',
+    placeholder: '请选择证件类型',
+  },
+  {
+    key: 'zjhm',
+    label: '证件号码',
+    control: 'text',
+    required: '请输入证件号码',
+    idcard: '身份证号码格式不正确',
+    placeholder: '请输入证件号码',
+  },
+]
+
 /** The household member pop-up; `hjszdRequired` false where the place is optional. */
 export function householdMemberFields(hjszdRequired = true): FieldSpec[] {
   return [
-    {
-      key: 'xm',
-      label: '姓名',
-      control: 'text',
-      trim: true,
-      required: '请输入姓名',
-      placeholder: '请输入姓名',
-    },
-    { key: 'xb', label: '性别', control: 'radio', dict: 'BZXT_XB', required: '请选择性别' },
-    {
-      key: 'zjlx',
-      label: '证件类型',
-      control: 'picker',
-      dict: 'BZXT_21',
-      required: '请选择证件类型',
-      placeholder: '请选择证件类型',
-    },
-    {
-      key: 'zjhm',
-      label: '证件号码',
-      control: 'text',
-      required: '请输入证件号码',
-      idcard: '身份证号码格式不正确',
-      placeholder: '请输入证件号码',
-    },
+    ...MEMBER_ID_ROWS,
     {
       key: 'cygx',
       label: '成员关系',
