@@ -11,6 +11,8 @@ import { test, expect, openAt } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
 import { profileResidents } from '../backend/fixtures/profile'
 import { fundHouses, fundResidents } from '../backend/fixtures/fund'
+import { workbenchStaff } from '../backend/fixtures/workbench'
+import { applicant } from '../backend/fixtures/apply'
 
 interface A11yPage {
   name: string
@@ -37,6 +39,10 @@ const OWNER = {
   idcard_info: owner.details,
   bindHouse_key: fundHouses[owner.userinfo.idCard][0],
 }
+// the staff centre greets with the account name
+const STAFF = { sp_info_user: workbenchStaff, center_name: 'gaoyuan' }
+const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
+const APPLICANT = { info_user: applicant }
 
 export const A11Y_PAGES: A11yPage[] = [
   { name: 'home, signed out', path: 'pages/index/index', ready: '.home-notice__row' },
@@ -101,6 +107,96 @@ export const A11Y_PAGES: A11yPage[] = [
     path: 'pages/wxjj/bank/bankMap?wdmc=%E7%BD%91%E7%82%B9&wddz=%E5%9C%B0%E5%9D%80&lng=121.47&lat=31.23',
     ready: '.leaflet-marker-icon',
   },
+  { name: 'trip request', path: 'pages/oa/oaxt_zxsq_ccsq', storage: STAFF },
+  { name: 'outing request', path: 'pages/oa/oaxt_zxsq_wcsq', storage: STAFF },
+  { name: 'leave request', path: 'pages/oa/oaxt_zxsq_xjsq', storage: STAFF },
+  { name: 'OA home', path: 'pages/index/oa_index', storage: STAFF, ready: '.van-badge' },
+  { name: 'approval staff home', path: 'pages/shenpi/index', storage: STAFF },
+  {
+    name: 'approval menu home',
+    path: 'pages/zhgz/index/index_sp',
+    storage: STAFF,
+    ready: '.menu-home__entry',
+  },
+  { name: 'approval staff centre', path: 'pages/zhgz/center/center_sp', storage: STAFF },
+  { name: 'statistics entry', path: 'pages/shenpi/tjxx', storage: STAFF },
+  { name: 'attendance', path: 'pages/oa/my_attendance', storage: STAFF, ready: '.kq__row' },
+  { name: 'staff profile', path: 'pages/oa/personal_data', storage: STAFF },
+  {
+    name: 'task detail',
+    path: 'pages/shenpi/common/com_detail/com_detail',
+    storage: {
+      ...STAFF,
+      temp_params_key: {
+        type: 3,
+        workItemName: '归档',
+        processInstID: 'P1006',
+        activityInstID: 'A7006',
+        workItemID: 'W5006',
+        processDefId: 'D306',
+        activitydefid: 'act_cs',
+        detailurl: 'com.qoru.fcjy.workflow.common.queryFlowDetail.biz.ext',
+      },
+    },
+    ready: '.com-detail__panels',
+  },
+  { name: 'handled tasks', path: 'pages/shenpi/completed_tasks', storage: STAFF, ready: '.task-card' },
+  { name: 'unread notices', path: 'pages/shenpi/pending_notice', storage: STAFF, ready: '.task-card' },
+  { name: 'read notices', path: 'pages/shenpi/reviewed_notice', storage: STAFF, ready: '.task-card' },
+  {
+    name: 'low-rent subsidy approval',
+    path: 'pages/shenpi/detail/lzfzgdsp?' + TASK('P1002'),
+    storage: STAFF,
+    ready: '.record__table--item',
+  },
+  {
+    name: 'low-rent allocation approval',
+    path: 'pages/shenpi/detail/lzfzgdsp_swpz?' + TASK('P1003'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'directed qualification approval',
+    path: 'pages/shenpi/detail/gzfdxzgdsp?' + TASK('P1004'),
+    storage: STAFF,
+    ready: '.record__table td:not(:empty)',
+  },
+  {
+    name: 'public-rental application',
+    path: 'pages/zhgz/bzsxsqbl/gzfpzzgsq?type=BZ021',
+    storage: APPLICANT,
+    ready: '.apply-form .van-radio',
+  },
+  {
+    name: 'low-rent application, edit',
+    path: 'pages/zhgz/bzsxsqbl/bzsxsqbl?applyId=SQ20240004&zt=0',
+    storage: APPLICANT,
+    ready: '.apply-form',
+  },
+  {
+    name: 'directed application',
+    path: 'pages/zhgz/bzsxsqbl/gzfdxzgsq?type=BZ022',
+    storage: APPLICANT,
+    ready: '.apply-form',
+  },
+  {
+    name: 'preferred-house picker',
+    path: 'pages/zhgz/center/yx_house?yxfdata=%5B%5D',
+    ready: '.house__table',
+  },
+  {
+    name: 'material upload',
+    path: 'pages/zhgz/file_upload/file_upload?applyId=SQ20250002&type=1&sqbzfs=BZ021&zt=2',
+    storage: APPLICANT,
+    ready: '.van-uploader__preview',
+  },
+  {
+    name: 'application progress',
+    path: 'pages/zhgz/bzsxsqbl/bzsxsqbl_list',
+    storage: APPLICANT,
+    ready: '.progress__table',
+  },
+  { name: 'waiting for review', path: 'pages/zhgz/bzsxsqbl/wait_shenhe', ready: '.apply-steps' },
   {
     name: 'PDF viewer',
     url: (origin) =>
