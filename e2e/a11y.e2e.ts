@@ -11,6 +11,7 @@ import { test, expect, openAt } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
 import { profileResidents } from '../backend/fixtures/profile'
 import { fundHouses, fundResidents } from '../backend/fixtures/fund'
+import { projects } from '../backend/fixtures/presale'
 import { workbenchStaff } from '../backend/fixtures/workbench'
 import { applicant } from '../backend/fixtures/apply'
 
@@ -39,6 +40,18 @@ const OWNER = {
   idcard_info: owner.details,
   bindHouse_key: fundHouses[owner.userinfo.idCard][0],
 }
+// records travel to the pre-sale pages as URI-encoded JSON in one query value
+const inQuery = (record: unknown) => encodeURIComponent(encodeURIComponent(JSON.stringify(record)))
+const PROJECT = inQuery({ ...projects[0], xmzt: projects[0].xmzt.split(',') })
+const HOUSE = inQuery({
+  hsbh: 'H1',
+  sh: '101',
+  hsztys: 'KSZT',
+  hsmj: 100,
+  sbcjj: 8000,
+  sbzfj: 800000,
+  yt: '住宅',
+})
 // the staff centre greets with the account name
 const STAFF = { sp_info_user: workbenchStaff, center_name: 'gaoyuan' }
 const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
@@ -107,6 +120,24 @@ export const A11Y_PAGES: A11yPage[] = [
     path: 'pages/wxjj/bank/bankMap?wdmc=%E7%BD%91%E7%82%B9&wddz=%E5%9C%B0%E5%9D%80&lng=121.47&lat=31.23',
     ready: '.leaflet-marker-icon',
   },
+  { name: 'publicity list', path: 'pages/zhgz/bzxxcx/bzsxcx_list', ready: '.publicity__row' },
+  { name: 'publicity menu', path: 'pages/zhgz/bzxxcx/bzsxcx_type' },
+  { name: 'pre-sale hub', path: 'pages/yslpgs/index' },
+  { name: 'project list', path: 'pages/yslpgs/xmxx/xmxx', ready: '.project' },
+  { name: 'project page', path: 'pages/yslpgs/xmxx/xmxxForm?list=' + PROJECT, ready: '.building-card' },
+  { name: 'project details', path: 'pages/yslpgs/xmxx/xmxx_details?list=' + PROJECT, ready: '.van-cell' },
+  { name: 'permit list', path: 'pages/yslpgs/yszxx/yszxx_list', ready: '.record-card' },
+  { name: 'returned houses', path: 'pages/yslpgs/tfgs/tfgs_list', ready: '.record-card' },
+  { name: 'building table', path: 'pages/yslpgs/ldxx/ldxx?list=' + PROJECT, ready: '.house' },
+  { name: 'building query', path: 'pages/yslpgs/ldxx/ldxx1?list=' + PROJECT, ready: '.room' },
+  {
+    name: 'house detail',
+    path: `pages/yslpgs/fjxx/fjxx?hsxx=${HOUSE}&xmxx=${PROJECT}`,
+    storage: SIGNED_IN,
+    ready: '.house-detail__state',
+  },
+  { name: 'followed projects', path: 'pages/yslpgs/grzx/wdgz', storage: VERIFIED, ready: '.followed-card' },
+  { name: 'intention messages', path: 'pages/yslpgs/grzx/wdyxdj', storage: VERIFIED, ready: '.message' },
   { name: 'trip request', path: 'pages/oa/oaxt_zxsq_ccsq', storage: STAFF },
   { name: 'outing request', path: 'pages/oa/oaxt_zxsq_wcsq', storage: STAFF },
   { name: 'leave request', path: 'pages/oa/oaxt_zxsq_xjsq', storage: STAFF },
