@@ -197,6 +197,18 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.record__table td:not(:empty)',
   },
   {
+    name: 'low-rent annual review',
+    path: 'pages/shenpi/detail/bzxt_nssp_lzf?' + TASK('P1005'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'directed annual review',
+    path: 'pages/shenpi/detail/bzxt_nssp_dx?' + TASK('P1007'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
     name: 'public-rental application',
     path: 'pages/zhgz/bzsxsqbl/gzfpzzgsq?type=BZ021',
     storage: APPLICANT,
