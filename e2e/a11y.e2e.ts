@@ -9,6 +9,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openAt } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
+import { workbenchStaff } from '../backend/fixtures/workbench'
 import { applicant } from '../backend/fixtures/apply'
 
 interface A11yPage {
@@ -23,6 +24,9 @@ interface A11yPage {
 
 const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
 const VERIFIED = { info_user: infoUserOf(residents[1]) }
+// the staff centre greets with the account name
+const STAFF = { sp_info_user: workbenchStaff, center_name: 'gaoyuan' }
+const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
 const APPLICANT = { info_user: applicant }
 
 export const A11Y_PAGES: A11yPage[] = [
@@ -58,6 +62,60 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'about, details', path: 'pages/center/about_us_info' },
   { name: 'user agreement', path: 'pages/login/service_agreement' },
   { name: 'privacy policy', path: 'pages/login/user_agreement' },
+  { name: 'trip request', path: 'pages/oa/oaxt_zxsq_ccsq', storage: STAFF },
+  { name: 'outing request', path: 'pages/oa/oaxt_zxsq_wcsq', storage: STAFF },
+  { name: 'leave request', path: 'pages/oa/oaxt_zxsq_xjsq', storage: STAFF },
+  { name: 'OA home', path: 'pages/index/oa_index', storage: STAFF, ready: '.van-badge' },
+  { name: 'approval staff home', path: 'pages/shenpi/index', storage: STAFF },
+  {
+    name: 'approval menu home',
+    path: 'pages/zhgz/index/index_sp',
+    storage: STAFF,
+    ready: '.menu-home__entry',
+  },
+  { name: 'approval staff centre', path: 'pages/zhgz/center/center_sp', storage: STAFF },
+  { name: 'statistics entry', path: 'pages/shenpi/tjxx', storage: STAFF },
+  { name: 'attendance', path: 'pages/oa/my_attendance', storage: STAFF, ready: '.kq__row' },
+  { name: 'staff profile', path: 'pages/oa/personal_data', storage: STAFF },
+  {
+    name: 'task detail',
+    path: 'pages/shenpi/common/com_detail/com_detail',
+    storage: {
+      ...STAFF,
+      temp_params_key: {
+        type: 3,
+        workItemName: '归档',
+        processInstID: 'P1006',
+        activityInstID: 'A7006',
+        workItemID: 'W5006',
+        processDefId: 'D306',
+        activitydefid: 'act_cs',
+        detailurl: 'com.qoru.fcjy.workflow.common.queryFlowDetail.biz.ext',
+      },
+    },
+    ready: '.com-detail__panels',
+  },
+  { name: 'handled tasks', path: 'pages/shenpi/completed_tasks', storage: STAFF, ready: '.task-card' },
+  { name: 'unread notices', path: 'pages/shenpi/pending_notice', storage: STAFF, ready: '.task-card' },
+  { name: 'read notices', path: 'pages/shenpi/reviewed_notice', storage: STAFF, ready: '.task-card' },
+  {
+    name: 'low-rent subsidy approval',
+    path: 'pages/shenpi/detail/lzfzgdsp?' + TASK('P1002'),
+    storage: STAFF,
+    ready: '.record__table--item',
+  },
+  {
+    name: 'low-rent allocation approval',
+    path: 'pages/shenpi/detail/lzfzgdsp_swpz?' + TASK('P1003'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'directed qualification approval',
+    path: 'pages/shenpi/detail/gzfdxzgdsp?' + TASK('P1004'),
+    storage: STAFF,
+    ready: '.record__table td:not(:empty)',
+  },
   {
     name: 'public-rental application',
     path: 'pages/zhgz/bzsxsqbl/gzfpzzgsq?type=BZ021',
