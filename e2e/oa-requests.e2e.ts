@@ -115,7 +115,11 @@ test.describe('trip request', () => {
     })
   })
 
-  test('"返回" in the contacts picker empties the companions and their required type', async ({ page }) => {
+  test('"返回" in the contacts picker empties the companions and their required type', async ({
+    page,
+    standin,
+  }) => {
+    void standin // a fresh stand-in: no override of the test before
     await openAt(page, TRIP, staff)
     const top = topPage(page)
     await field(top, '同行人员').tap()
