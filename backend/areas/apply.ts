@@ -321,17 +321,6 @@ export default function apply(reg: Registry) {
 
   // ---- kinds, renewals and ratings ----
 
-  // applications of the kind that staff have not accepted yet
-  reg.rest('isApply', (req, ctx) => {
-    if (!ctx.session) return ended(-1, '')
-    return [...state().applications.values()].filter(
-      (a) =>
-        a.owner === ctx.session!._id &&
-        a.sqbzfs === req.fields.sqbzfs &&
-        [-2, -1, 0, 3].includes(Number(a.zt)),
-    ).length
-  })
-
   reg.rest('user/getApplyYearInfo', (req, ctx) => {
     if (!ctx.session) return ended(-1, '')
     const { idCard, bzfs } = req.fields
