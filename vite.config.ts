@@ -3,6 +3,7 @@ import { dirname, join, normalize } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Connect, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { precompress } from './scripts/precompress'
 import { vantStyles } from './scripts/vant-styles'
 import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
 
@@ -51,7 +52,7 @@ function pdfAssets(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), vantStyles(), pdfAssets()],
+  plugins: [vue(), vantStyles(), pdfAssets(), precompress()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
