@@ -4,6 +4,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Connect, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { precompress } from './scripts/precompress'
+import { preloadEntry } from './scripts/preload-entry'
+import { HomeServiceMenu, IMAGE_DIR } from './src/pages/index/tiles'
 import { vantStyles } from './scripts/vant-styles'
 import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
 
@@ -52,7 +54,19 @@ function pdfAssets(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), vantStyles(), pdfAssets(), precompress()],
+  plugins: [
+    vue(),
+    vantStyles(),
+    pdfAssets(),
+    preloadEntry({
+      page: 'src/pages/index/index.vue',
+      // what the home's first screen shows: the banner, the notice strip and the tile grid
+      pictures: ['index_banner.png', 'index_notice.png', ...HomeServiceMenu.map((t) => t.icon)].map(
+        (name) => IMAGE_DIR + name,
+      ),
+    }),
+    precompress(),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
