@@ -8,6 +8,7 @@ import { preloadEntry } from './scripts/preload-entry'
 import { HomeServiceMenu, IMAGE_DIR } from './src/pages/index/tiles'
 import { vantStyles } from './scripts/vant-styles'
 import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
+import { remPlugins } from './scripts/rem'
 
 // The PDF viewer's data files (character maps for CJK text, the standard fonts, image decoders):
 // copied into the build under pdfjs/ and served from the package during development.
@@ -67,6 +68,7 @@ export default defineConfig({
     }),
     precompress(),
   ],
+  css: { postcss: { plugins: remPlugins() } },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -83,6 +85,8 @@ export default defineConfig({
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         pdfViewer: fileURLToPath(new URL('./' + VIEWER_PAGE, import.meta.url)),
+        // the office-navigation page, which the office map page shows in a web view
+        officeNav: fileURLToPath(new URL('./static/html/test.html', import.meta.url)),
       },
     },
   },

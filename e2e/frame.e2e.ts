@@ -76,6 +76,43 @@ test('an address the table lacks opens the entry page', async ({ page }) => {
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
 })
 
+test('an address edited in the bar opens above the page shown; back returns to it', async ({ page }) => {
+  await openAt(page)
+  await page.evaluate(() => {
+    location.hash = '#/pages/ywbl/ywbl_list'
+  })
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/ywbl/ywbl_list')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  await expect(page.locator('.page-host')).toHaveCount(1)
+})
+
+test.describe('a refused web view address', () => {
+  const WEBVIEW = 'pages/common/webview/webview?url=' + encodeURIComponent('ftp://files.example/a.pdf')
+  const refuse = async (page: Page) => {
+    const dialog = page.locator('.van-dialog:visible')
+    await expect(dialog.locator('.van-dialog__header')).toHaveText('错误')
+    await dialog.locator('.van-dialog__confirm').tap()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+    await expect(topPage(page).locator('.tab-bar')).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  }
+
+  test('typed into the bar, "知道了" returns to the page shown before', async ({ page }) => {
+    await openAt(page)
+    await page.evaluate((h) => {
+      location.hash = h
+    }, '#/' + WEBVIEW)
+    await refuse(page)
+  })
+
+  test('opened with nothing beneath, "知道了" leaves for the entry page', async ({ page }) => {
+    await openAt(page, WEBVIEW)
+    await refuse(page)
+  })
+})
+
 test('go_login1 asks to sign in; confirming opens the sign-in page, cancelling changes nothing', async ({
   page,
 }) => {

@@ -1,11 +1,11 @@
 import { test, expect, openAt, topPage, storageOf } from './support'
 import type { Page } from '@playwright/test'
 import { homeHouses, homeInfoUser, homeResidents, homeStaff } from '../backend/fixtures/home'
-import { HomeFundTiles, HomeServiceMenu, HomeTradeTiles } from '../src/pages/index/tiles'
+import { HOME_TILES } from '../tests/fixtures/hubs'
 
 const APP_LOGIN = 'org.gocom.components.coframe.auth.LoginManager.appLogin.biz.ext'
 const GET_APP_USER_INFO = 'com.qoru.app.sys.appSysManager.getAppUserInfo.biz.ext'
-const gated = [...HomeServiceMenu, ...HomeFundTiles, ...HomeTradeTiles].filter((t) => t.code === 2)
+const gated = HOME_TILES.filter((t) => t.gate === 'login-real-name')
 
 const tile = (page: Page, text: string) => topPage(page).getByText(text, { exact: true })
 const dialog = (page: Page) => page.locator('.van-dialog')

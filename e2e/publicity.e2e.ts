@@ -1,19 +1,9 @@
-import { test, expect, openAt, topPage } from './support'
+import { test, expect, openAt, toBottom, topPage } from './support'
 import type { Page } from '@playwright/test'
 
 const LIST = 'pages/zhgz/bzxxcx/bzsxcx_list'
 const rowsOf = (page: Page) => topPage(page).locator('.publicity__row')
 const navTitle = (page: Page) => topPage(page).locator('.nav-bar__title')
-
-async function toBottom(page: Page) {
-  const scroller = topPage(page).locator('.page-host__scroll')
-  // leave the bottom first, in its own frame, as a user's swipe would, so the next arrival counts
-  await scroller.evaluate(async (el) => {
-    el.scrollTo(0, 0)
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    el.scrollTo(0, el.scrollHeight)
-  })
-}
 
 test('the list asks page 1, shows only filled fields and asks page 2 at the bottom', async ({
   page,

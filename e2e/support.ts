@@ -48,3 +48,14 @@ export async function storageOf(page: Page, key: string): Promise<unknown> {
     return raw == null ? '' : JSON.parse(raw).v
   }, key)
 }
+
+/** Scrolls the top page to its bottom; it leaves the bottom first, in its own frame, as a user's
+ *  swipe would, so that every call counts as a new arrival. */
+export async function toBottom(page: Page) {
+  const scroller = topPage(page).locator('.page-host__scroll')
+  await scroller.evaluate(async (el) => {
+    el.scrollTo(0, 0)
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    el.scrollTo(0, el.scrollHeight)
+  })
+}

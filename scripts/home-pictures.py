@@ -86,6 +86,7 @@ SYMBOLS = {
     'stamp': union(disc(0.5, 0.36, 0.1), rect(0.46, 0.42, 0.54, 0.56), rect(0.3, 0.56, 0.7, 0.66), rect(0.3, 0.7, 0.7, 0.74)),
     'people': union(disc(0.4, 0.38, 0.08), disc(0.62, 0.4, 0.07), poly((0.26, 0.7), (0.3, 0.52), (0.5, 0.52), (0.54, 0.7)),
                     poly((0.56, 0.7), (0.56, 0.54), (0.7, 0.54), (0.74, 0.7))),
+    'pin': union(minus(union(disc(0.5, 0.38, 0.26), poly((0.28, 0.48), (0.72, 0.48), (0.5, 0.94))), disc(0.5, 0.38, 0.1)),),
     'check': union(ring(0.5, 0.5, 0.36, 0.09), line(0.32, 0.5, 0.45, 0.63, 0.11), line(0.45, 0.63, 0.68, 0.38, 0.11)),
 }
 
@@ -117,6 +118,19 @@ ICONS = {
     'hall_icon6.png': ('back', (0x8A, 0x63, 0xE8)),
     'hall_icon7.png': ('bank', (0x17, 0xA8, 0xC4)),
     'index_notice.png': ('horn', (0xF0, 0x8A, 0x24)),
+    'index-box6.png': ('blocks', (0x2E, 0xB8, 0x7A)),
+    'index-box1.png': ('coin', (0xF5, 0x9E, 0x2A)),
+    'xsjc.png': ('coin', (0x3C, 0x8C, 0xF5)),
+    'cjwt.png': ('chat', (0x2E, 0xB8, 0x7A)),
+    # the neutral bank picture: the older bank list, and any bank without its own icon
+    'bank.png': ('bank', (0x9A, 0xA3, 0xAE)),
+}
+
+# the self-payment banks' icons, by bank number
+BANKS = {
+    '0001': (0xC8, 0x1E, 0x2C), '0003': (0x0B, 0x4E, 0xA2), '0004': (0xB0, 0x1F, 0x24),
+    '0005': (0x1D, 0x3E, 0x8C), '0006': (0x00, 0x7A, 0x5E), '0008': (0xD2, 0x6A, 0x12),
+    '0009': (0x6A, 0x2C, 0x91), '0012': (0x00, 0x6E, 0xB8),
 }
 
 
@@ -189,3 +203,9 @@ for name, (sym, rgb) in ICONS.items():
 icon(os.path.join(out, 'zxsp.png'), SYMBOLS['check'], (255, 255, 255), size=64, plate=False)
 banner(os.path.join(out, 'index_banner.png'), 750, 400, (0x3A, 0x8D, 0xFF), (0xBF, 0xE0, 0xFF), 1)
 banner(os.path.join(out, 'top_banner.png'), 750, 280, (0x22, 0x7D, 0xFB), (0x7F, 0xC1, 0xFF), 2)
+os.makedirs(os.path.join(out, 'bank'), exist_ok=True)
+for number, rgb in BANKS.items():
+    icon(os.path.join(out, 'bank', number + '.png'), SYMBOLS['bank'], rgb)
+icon(os.path.join(out, '..', 'location64x64.png'), SYMBOLS['pin'], (0xE5, 0x3B, 0x2E), size=64, plate=False)
+banner(os.path.join(out, 'wxjj.png'), 750, 320, (0x2A, 0x6F, 0xDB), (0xC4, 0xDD, 0xFF), 4)
+banner(os.path.join(out, 'wxzj_banner.png'), 750, 320, (0x1F, 0x9E, 0x8A), (0xB8, 0xEC, 0xDF), 3)

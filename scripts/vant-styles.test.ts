@@ -34,6 +34,15 @@ describe('styleImportsFor', () => {
     expect(styleImportsFor(code, table)).toEqual(expected)
   })
 
+  it("should bring a control's theme addition right after its own stylesheet", () => {
+    const code = `import { Button, Field } from 'vant'`
+    expect(styleImportsFor(code, table, new Set(['field']), '/theme')).toEqual([
+      style('button'),
+      style('field'),
+      '/theme/field.css',
+    ])
+  })
+
   it('knows every control and function the pages use from the kit', () => {
     for (const name of [
       'ActionSheet',

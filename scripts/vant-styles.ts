@@ -6,6 +6,8 @@ import { dirname, join, relative } from 'node:path'
 import type { Plugin } from 'vite'
 
 const KIT = 'vant'
+/** The theme's additions to single controls, one file per control folder. */
+const THEME_DIR = '/src/styles/kit'
 
 /** Maps every name the kit exports to the folder whose stylesheet it needs. */
 export function exportTable(kitRoot: string): Map<string, string> {
@@ -29,8 +31,17 @@ export function exportTable(kitRoot: string): Map<string, string> {
 
 const IMPORT_FROM_KIT = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${KIT}['"]`, 'g')
 
-/** The style imports a module needs for the kit names it imports (in order, each once). */
-export function styleImportsFor(code: string, table: Map<string, string>): string[] {
+/**
+ * The style imports a module needs for the kit names it imports (in order, each once). A control
+ * with an addition of the app's theme (`themed`: folder names, files `<themeDir>/<folder>.css`)
+ * brings it right after its own stylesheet.
+ */
+export function styleImportsFor(
+  code: string,
+  table: Map<string, string>,
+  themed: ReadonlySet<string> = new Set(),
+  themeDir = THEME_DIR,
+): string[] {
   const dirs = new Set<string>()
   for (const m of code.matchAll(IMPORT_FROM_KIT)) {
     for (const spec of m[1].split(',')) {
@@ -41,7 +52,10 @@ export function styleImportsFor(code: string, table: Map<string, string>): strin
       if (dir) dirs.add(dir)
     }
   }
-  return [...dirs].map((dir) => `${KIT}/es/${dir}/style/index.mjs`)
+  return [...dirs].flatMap((dir) => [
+    `${KIT}/es/${dir}/style/index.mjs`,
+    ...(themed.has(dir) ? [`${themeDir}/${dir}.css`] : []),
+  ])
 }
 
 const INLINE_FONT = /src:url\(data:font\/woff2;[^,]*;base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)[^;}]*/
@@ -60,10 +74,20 @@ export function externalIconFont(css: string, cssFile: string, fontFile: string)
   return css.replace(INLINE_FONT, `src:url(${JSON.stringify(rel)}) format("woff2")`)
 }
 
+function themedControls(dir: string): Set<string> {
+  if (!existsSync(dir)) return new Set()
+  return new Set(
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.css'))
+      .map((f) => f.slice(0, -4)),
+  )
+}
+
 export function vantStyles(kitRoot = join(process.cwd(), 'node_modules', KIT)): Plugin[] {
   const iconCss = join(kitRoot, 'es', 'icon', 'index.css')
   const fontFile = join(kitRoot, '..', '.cache', 'kit-styles', 'vant-icon.woff2')
   let table: Map<string, string> | undefined
+  let themed: Set<string> | undefined
   const iconFont: Plugin = {
     name: 'kit-icon-font',
     enforce: 'pre',
@@ -81,7 +105,8 @@ export function vantStyles(kitRoot = join(process.cwd(), 'node_modules', KIT)): 
       if (id.includes('?') && !/[?&]vue&type=script/.test(id)) return
       if (!code.includes(KIT)) return
       table ??= exportTable(kitRoot)
-      const imports = styleImportsFor(code, table)
+      themed ??= themedControls(join(process.cwd(), THEME_DIR))
+      const imports = styleImportsFor(code, table, themed)
       if (!imports.length) return
       // ahead of the module's own code, so a page's styles still override the kit's; on the
       // first line, so the module's line numbers stay as they were

@@ -5,11 +5,11 @@
 // Tests read the last SMS code through /__standin/sms (?tel= for one number's).
 import { randomBytes, randomInt } from 'node:crypto'
 import type { Registry, Session } from '../standin'
-import { refuse } from '../standin'
+import { refuse, sessionIdOf } from '../standin'
 import { residents, type ResidentFixture } from '../fixtures/accounts'
 import { CAPTCHA_TEXT, residentPasswords, staff, wxCodes, wxResident } from '../fixtures/login'
 
-interface Account {
+export interface Account {
   tel: string
   password: string
   session: Session
@@ -23,6 +23,32 @@ interface SmsRecord {
 }
 
 const MOBILE = /^1[3-9]\d{9}$/
+
+/** What other areas' sign-ins and account pages use of the accounts and the codes sent. */
+export interface AccountsApi {
+  /** The refusal text for a wrong SMS code, or '' when it is the code sent to `tel`. */
+  smsError(tel: string, checkCode: string, checkkey: string): string
+  /** A code serves once. */
+  useSms(checkkey: string): void
+  captchaError(kpkey: string, kpcode: string): string
+  account(tel: string): Account | undefined
+  /** Another area's resident, known to the sign-ins and the account pages. */
+  addAccount(account: Account): void
+  /** The account whose session this is. */
+  accountOf(session: Session): Account | undefined
+  moveAccount(from: string, to: string): void
+  removeAccount(tel: string): void
+  /** The session record a sign-in answers with. */
+  reply(s: Session): Record<string, unknown>
+}
+
+const apis = new WeakMap<Registry, AccountsApi>()
+
+export function accountsOf(reg: Registry): AccountsApi {
+  const api = apis.get(reg)
+  if (!api) throw new Error('the accounts area is not registered')
+  return api
+}
 
 const hex = (n: number) => randomBytes(n).toString('hex')
 
@@ -74,6 +100,25 @@ export default function accounts(reg: Registry) {
     if (!/^ck\d+$/.test(kpkey) || kpcode.trim() !== CAPTCHA_TEXT) return '图片验证码错误'
     return ''
   }
+
+  apis.set(reg, {
+    smsError,
+    useSms: (key) => void state().sms.delete(key),
+    captchaError,
+    account: (tel) => state().accounts.get(tel),
+    addAccount: (account) => void state().accounts.set(account.tel, account),
+    accountOf: (session) =>
+      [...state().accounts.values()].find((a) => sessionIdOf(a.session.token) === sessionIdOf(session.token)),
+    moveAccount(from, to) {
+      const account = state().accounts.get(from)
+      if (!account) return
+      state().accounts.delete(from)
+      account.tel = to
+      state().accounts.set(to, account)
+    },
+    removeAccount: (tel) => void state().accounts.delete(tel),
+    reply,
+  })
 
   reg.rest('getMsgCode', (req) => {
     const { kpkey = '', kpcode = '', tel = '', device = '' } = req.fields

@@ -1,8 +1,17 @@
 // Work guides on the REST back end, organisation notices on the component back end.
-import { Encoded, refuse, type Registry } from '../standin'
+import { Encoded, RawReply, refuse, type Registry } from '../standin'
 import { guides, guideTypes, notices } from '../fixtures/content'
+import { pictureFor, picturesNamed } from '../fixtures/pictures'
 
 export default function content(reg: Registry) {
+  // every picture the guides and notices name, so that nothing shows broken under `npm start`
+  const named = picturesNamed([
+    ...guides.map((g) => g.content),
+    ...notices.flatMap((n) => [n.imgSvrSrc, n.contentinfo]),
+  ])
+  for (const name of named)
+    reg.file(name, () => new RawReply(200, pictureFor(name), { 'content-type': 'image/png' }))
+
   reg.rest('guide/getGuideType', () => guideTypes)
 
   reg.rest('guide/getGuideList', (req) => {

@@ -11,6 +11,10 @@ import {
   homeVotes,
   type HouseRecord,
 } from '../fixtures/home'
+import { fundBindings, fundHouses } from '../fixtures/fund'
+
+// the fund pages' owners are served by the same binding endpoints
+const houses: Record<string, HouseRecord[]> = { ...homeHouses, ...fundHouses }
 
 const wrapped = (data: unknown, tip = '') => ({ data: { data, tip } })
 
@@ -24,7 +28,7 @@ function detailsOf(session: Session): Record<string, unknown> {
 
 export default function home(reg: Registry) {
   const state = reg.state(() => ({
-    bindings: { ...homeBindings } as Record<string, HouseRecord>,
+    bindings: { ...homeBindings, ...fundBindings } as Record<string, HouseRecord>,
     /** Codes `checkCapUser` accepted and `appLogin` has not used yet. */
     codes: [] as Array<{ tel: string; code: string; sessionkey: string }>,
   }))
@@ -78,12 +82,12 @@ export default function home(reg: Registry) {
   })
 
   reg.rest('houseBind/getHouse', (req) =>
-    wrapped((homeHouses[req.fields.zjhm ?? ''] ?? []).map((h) => ({ ...h }))),
+    wrapped((houses[req.fields.zjhm ?? ''] ?? []).map((h) => ({ ...h }))),
   )
 
   reg.rest('houseBind/saveHouse', (req, ctx) => {
     if (!ctx.session) return refuse('用户未登录')
-    const owned = homeHouses[req.fields.zjhm ?? ''] ?? []
+    const owned = houses[req.fields.zjhm ?? ''] ?? []
     const house = owned.find((h) => h.hsbh === req.fields.hsbh)
     if (!house) return refuse('房屋信息有误')
     state().bindings[String(detailsOf(ctx.session).account)] = { ...house }

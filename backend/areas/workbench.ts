@@ -1,7 +1,21 @@
 // The approval road on the component back end: the to-do list and the claim, the task tabs and
-// the opinions.
-import type { Registry } from '../standin'
-import { opinions, taskInfos, todoItems, type Row } from '../fixtures/workbench'
+// the opinions, the dispatch, return and archive, and the received documents with their files.
+import { RawReply, type Registry } from '../standin'
+import { tinyPdf } from '../fixtures/pdf'
+import {
+  candidates,
+  nextActivities,
+  opinions,
+  PIXEL_PNG,
+  previousActivities,
+  receipts,
+  scannedPages,
+  storedFiles,
+  taskInfos,
+  todoItems,
+  workbenchStaff,
+  type Row,
+} from '../fixtures/workbench'
 
 const has = (text: unknown, part: string) => !part || String(text ?? '').includes(part)
 
@@ -51,4 +65,69 @@ export default function workbench(reg: Registry) {
     })
     return {}
   })
+
+  const dropItem = (workItemID: string | undefined) => {
+    state().items = state().items.filter((i) => String(i.workItemID) !== workItemID)
+  }
+
+  reg.eos(
+    'wfclient/partiSelect_res/com.qoru.land.wfclient.ClientTaskManager.queryPreviousActivityInstances.biz.ext',
+    () => ({ activities: previousActivities }),
+  )
+  reg.eos('ggmk/com.qoru.land.wfclient.ClientTaskManager.scrollBack.biz.ext', (req) => {
+    dropItem(req.fields.workItemID)
+    return {}
+  })
+  reg.eos('ggmk/com.qoru.land.wfclient.ClientTaskManager.getRWWCZT.biz.ext', () => ({ ret: 0 }))
+  reg.eos(
+    'wfclient/partiSelect_res/com.qoru.land.wfclient.ClientTaskManager.getNextActivities.biz.ext',
+    () => ({ aes: nextActivities }),
+  )
+  reg.eos(
+    'wfclient/partiSelect_res/com.qoru.land.wfclient.ClientTaskManager.getNextActivitiesParticipant.biz.ext',
+    () => ({ participant: candidates }),
+  )
+  reg.eos('ggmk/com.qoru.land.wfclient.ClientTaskManager.paiGong.biz.ext', (req) => {
+    dropItem(req.fields['workItems/workitemid'])
+    return { status: 'success' }
+  })
+  reg.eos('com.qoru.fcjy.workflow.common.endFlow.biz.ext', (req) => {
+    dropItem(req.fields.workItemID)
+    return { retcode: 1, retmsg: '' }
+  })
+
+  reg.eos('jyqdjgl/common/com.qoru.land.register.qssjqkbiz.queryQsSjqks.biz.ext', (req) => ({
+    qssjqks: receipts(req.fields['criteria/_expr[1]/processinstid'] ?? ''),
+  }))
+  reg.eos('jyqdjgl/common/com.qoru.land.register.ReceiveFile.viewFilebiz.biz.ext', (req) => ({
+    out1: scannedPages(req.fields.pid ?? '', req.fields.cx ?? ''),
+  }))
+  reg.eos('jyqdjgl/common/com.qoru.land.register.ReceiveFile.appViewFile.biz.ext', (req) => ({
+    out1: storedFiles(req.fields.cx ?? ''),
+  }))
+
+  // the files of the fixture processes; a browser reads the backslashes of an address as "/"
+  const png = () => new RawReply(200, PIXEL_PNG, { 'content-type': 'image/png' })
+  const pdf = () =>
+    new RawReply(200, tinyPdf([['Application form', '申请表']]), { 'content-type': 'application/pdf' })
+  const { userName, empid } = workbenchStaff.userInfo
+  for (let n = 1; n <= 10; n++) {
+    const pid = 'P' + (1000 + n)
+    for (const sjcx of ['1', '2']) {
+      for (const page of scannedPages(pid, sjcx)) {
+        for (const person of [userName, empid]) {
+          const parts = ['tempimg', person, pid, sjcx, page.fileid + '.JPG']
+          reg.eos(parts.join('/'), png)
+          reg.eos(parts.join('\\'), png)
+        }
+      }
+      for (const f of storedFiles(sjcx)) {
+        if (f.filename === 'lost.pdf') continue
+        reg.eos(
+          ['temppdf', userName, pid, sjcx, f.filename].join('/'),
+          /\.pdf$/i.test(String(f.filename)) ? pdf : png,
+        )
+      }
+    }
+  }
 }

@@ -15,6 +15,11 @@ export const SERVICE_DOWN_TEXT = '服务暂不可用！'
 
 export type EosCallback<T = any> = (body: T) => void // eslint-disable-line @typescript-eslint/no-explicit-any
 
+/**
+ * The component back-end client. `onStopped`, our own addition after the given arguments, runs
+ * whenever the callback will not (a failure, a status other than 200), after the client has told
+ * the user.
+ */
 export function ajax_post_callback_eos(
   name: string,
   fields?: FormFields | '' | null,
@@ -22,11 +27,12 @@ export function ajax_post_callback_eos(
   _cacheSeconds?: number,
   quiet?: boolean,
   onFailure?: FailureCallback,
+  onStopped?: () => void,
 ): void {
-  eosRequest(name, fields, callback, quiet, onFailure)
+  eosRequest(name, fields, callback, quiet, onFailure, onStopped)
 }
 
-/** The client itself; `onStopped` tells callers inside `common` that the callback will not run. */
+/** The client itself, inside `common`; pages call `ajax_post_callback_eos`. */
 export function eosRequest(
   name: string,
   fields?: FormFields | '' | null,

@@ -47,6 +47,9 @@ describe('stored records', () => {
     expect(rec && rec.system_version).toBe(8)
     expect(rec && rec.base_url).toBe(server_info().base_url)
     expect(sp_user_info()).toEqual({ userInfo: { empid: 7, userName: '周' } })
+    // an empty record left by a hand-over is no staff member
+    setStorage('sp_info_user', {})
+    expect(init()).toBe(false)
   })
 
   it('should end a session by storing an empty record, and read instead for false-like arguments', () => {

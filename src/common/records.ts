@@ -1,5 +1,5 @@
 // Server addresses, the stored user records and the storage accessors.
-import { configuredBaseUrl, SYSTEM_VERSION } from '@/config'
+import { configuredBaseUrl, settings, SYSTEM_VERSION } from '@/config'
 import { clearCredentials } from '@/platform/credentials'
 import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { InfoServer, InfoUser, SpInfoUser } from '@/types/records'
@@ -20,6 +20,8 @@ export function server_info(): InfoServer {
     base_url_eos: base_url + 'default/',
     base_file_url: base_url + 'files/',
   }
+  // the deposit site is a deployment's own: without it the record has no such field
+  if (settings.wxzjUrl) info.wxzj_url = settings.wxzjUrl
   setStorageSync(KEYS.info_server, info)
   return info
 }
@@ -47,10 +49,11 @@ export function sp_user_info(record?: unknown): SpInfoUser | '' | void {
 
 export type InitRecord = SpInfoUser & { base_url: string; system_version: number }
 
-/** The stored staff record with the REST base address and the client version added, or false. */
+/** The stored staff record with the REST base address and the client version added, or false when none (or an empty one) is stored. */
 export function init(): InitRecord | false {
   const record = getStorageSync<SpInfoUser>(KEYS.sp_info_user)
-  if (!record || typeof record !== 'object') return false
+  // a hand-over whose reply was empty stores an empty record: that is no staff member either
+  if (!record || typeof record !== 'object' || Object.keys(record).length === 0) return false
   return { ...record, base_url: server_info().base_url, system_version: SYSTEM_VERSION }
 }
 

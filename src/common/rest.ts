@@ -59,6 +59,11 @@ function sessionHeaders(): Record<string, string> {
   return { SESSIONID: sessionId(), VERSION: String(SYSTEM_VERSION) }
 }
 
+/**
+ * The REST client. `onStopped`, our own addition after the given arguments, runs whenever the
+ * callback will not (a refusal, a sub-code, an HTTP error, a failure), after the client has told
+ * the user: callers that hold a busy flag or a promise end it there.
+ */
 export function ajax_post_callback(
   name: string,
   fields?: FormFields | '' | null,
@@ -67,15 +72,12 @@ export function ajax_post_callback(
   quiet?: boolean,
   onFailure?: FailureCallback,
   onZeroCode?: ZeroCodeCallback,
+  onStopped?: () => void,
 ): void {
-  restRequest(name, fields, callback, quiet, onFailure, onZeroCode)
+  restRequest(name, fields, callback, quiet, onFailure, onZeroCode, onStopped)
 }
 
-/**
- * The client itself, for callers inside `common` that must also learn when the callback will
- * not run (a refusal, a sub-code, an HTTP error, a failure): `onStopped` runs then, after the
- * client has told the user.
- */
+/** The client itself, inside `common`; pages call `ajax_post_callback`. */
 export function restRequest(
   name: string,
   fields?: FormFields | '' | null,
@@ -176,22 +178,24 @@ function envelopeOf(data: unknown): RestEnvelope | undefined {
 /**
  * The logout prompt; one at a time, guarded by `login_out_alert` in storage. A silent call
  * shows nothing and so confirms nothing: the session stays and the guard is freed at once,
- * since no dialog would ever close to free it.
+ * since no dialog would ever close to free it. Resolves with whether the user confirmed, so a
+ * caller can end records of its own with the session.
  */
-export function login_out(text?: string, silent?: boolean): void {
+export function login_out(text?: string, silent?: boolean): Promise<boolean> {
   const open = getStorageSync(KEYS.login_out_alert)
-  if (open !== '' && open !== 0 && open !== '0') return
+  if (open !== '' && open !== 0 && open !== '0') return Promise.resolve(false)
   setStorageSync(KEYS.login_out_alert, 1)
   if (silent === true) {
     setStorageSync(KEYS.login_out_alert, 0)
-    return
+    return Promise.resolve(false)
   }
-  void showModal({ title: '退出提示', content: text || LOGOUT_DEFAULT_TEXT }).then((res) => {
+  return showModal({ title: '退出提示', content: text || LOGOUT_DEFAULT_TEXT }).then((res) => {
     setStorageSync(KEYS.login_out_alert, 0)
     if (res.confirm) {
       user_info({})
       void reLaunch('/pages/center/center')
     }
+    return res.confirm
   })
 }
 

@@ -108,6 +108,24 @@ describe('usePagedList', () => {
     await list.loadMore()
     expect(list.finished.value).toBe(true)
   })
+
+  it('should ask an unpaged list once, whatever its length, and report each page taken in', async () => {
+    const { calls, load } = controlledLoader()
+    const pages: Array<[number[], number]> = []
+    const list = usePagedList({ load, onPage: (rows, page) => pages.push([rows, page]) })
+    const stale = list.loadMore()
+    const fresh = list.refresh()
+    calls[1].resolve(rowsOf(25))
+    calls[0].resolve(rowsOf(1))
+    await Promise.all([stale, fresh])
+    expect(calls.map((c) => c.size)).toEqual([0, 0])
+    expect(list.rows.value).toHaveLength(25)
+    expect(list.finished.value).toBe(true)
+    // the dropped reply is reported to nobody
+    expect(pages).toEqual([[rowsOf(25), 0]])
+    await list.loadMore()
+    expect(calls).toHaveLength(2)
+  })
 })
 
 describe('request-backed pages', () => {

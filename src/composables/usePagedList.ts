@@ -4,8 +4,8 @@
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import type { FormFields } from '@/platform/http'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/shell'
-import { restRequest } from '@/common/rest'
-import { eosRequest } from '@/common/eos'
+import { ajax_post_callback } from '@/common/rest'
+import { ajax_post_callback_eos } from '@/common/eos'
 
 export type PagedListStatus = 'idle' | 'loading' | 'done' | 'error'
 
@@ -18,7 +18,9 @@ export interface PageRows<T> {
 export type PageLoader<T> = (page: number, pageSize: number) => Promise<T[] | PageRows<T>>
 
 export interface UsePagedListOptions<T> {
-  pageSize: number
+  /** Rows per page. Leave it out for an unpaged list: one load brings every row and ends it. */
+  pageSize?: number
+  /** Gets the page number and the page size (0 for an unpaged list). */
   load: PageLoader<T>
   /** Number of the first page: 0 or 1 as the endpoint counts. */
   firstPage?: number
@@ -28,6 +30,8 @@ export interface UsePagedListOptions<T> {
   pullDown?: boolean
   /** Wait this many ms before asking a further page. */
   delay?: number
+  /** Runs with the rows of every page the list takes in (never for a dropped reply). */
+  onPage?: (rows: T[], page: number) => void
 }
 
 /** A request that ended without rows: refused, failed or not answered. */
@@ -53,7 +57,7 @@ export function recordsOf<T extends object>(list: unknown): T[] {
 /** One page from the REST back end; rejects whenever the client ends without calling back. */
 export function restPage<T>(name: string, fields: FormFields, pick: RowPicker): Promise<T[]> {
   return new Promise((resolve, reject) => {
-    restRequest(
+    ajax_post_callback(
       name,
       fields,
       (error, msg) => {
@@ -64,6 +68,7 @@ export function restPage<T>(name: string, fields: FormFields, pick: RowPicker): 
           reject(new PageLoadError(err))
         }
       },
+      0,
       true,
       undefined,
       undefined,
@@ -75,7 +80,7 @@ export function restPage<T>(name: string, fields: FormFields, pick: RowPicker): 
 /** One page from the component back end; rejects on a failure or a reply that is not HTTP 200. */
 export function eosPage<T>(name: string, fields: FormFields, pick: RowPicker): Promise<T[]> {
   return new Promise((resolve, reject) => {
-    eosRequest(
+    ajax_post_callback_eos(
       name,
       fields,
       (body) => {
@@ -85,6 +90,7 @@ export function eosPage<T>(name: string, fields: FormFields, pick: RowPicker): P
           reject(new PageLoadError(err))
         }
       },
+      0,
       true,
       undefined,
       () => reject(new PageLoadError('stopped')),
@@ -94,6 +100,8 @@ export function eosPage<T>(name: string, fields: FormFields, pick: RowPicker): P
 
 export function usePagedList<T>(options: UsePagedListOptions<T>) {
   const firstPage = options.firstPage ?? 0
+  const unpaged = options.pageSize === undefined
+  const pageSize = options.pageSize ?? 0
   const rows = shallowRef<T[]>([])
   /** The number of the page asked last. */
   const page = ref(firstPage)
@@ -114,16 +122,16 @@ export function usePagedList<T>(options: UsePagedListOptions<T>) {
     try {
       if (loadedPages > 0 && options.delay) await wait(options.delay)
       if (gen !== generation) return
-      const got = await options.load(next, options.pageSize)
+      const got = await options.load(next, pageSize)
       if (gen !== generation) return
       const list = Array.isArray(got) ? got : got.rows
-      const done = Array.isArray(got)
-        ? list.length < options.pageSize
-        : (got.done ?? list.length < options.pageSize)
+      const done =
+        unpaged || (Array.isArray(got) ? list.length < pageSize : (got.done ?? list.length < pageSize))
       rows.value = [...rows.value, ...list]
       loadedPages++
       error.value = null
       status.value = done ? 'done' : 'idle'
+      options.onPage?.(list, next)
     } catch (err) {
       if (gen !== generation) return
       // the failed page is asked again by the next loadMore
@@ -151,7 +159,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>) {
 
   // a page that closed drops the replies still under way
   if (getCurrentScope()) onScopeDispose(() => generation++)
-  if (options.reachBottom !== false) onReachBottom(() => void loadMore())
+  if (options.reachBottom ?? !unpaged) onReachBottom(() => void loadMore())
   if (options.pullDown) onPullDownRefresh(() => void refresh().finally(() => stopPullDownRefresh()))
 
   return {

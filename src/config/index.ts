@@ -108,4 +108,63 @@ export const settings = {
   get publicityIconUrl() {
     return env('VITE_PUBLICITY_ICON_URL')
   },
+  /** Where the sample upload page sends its photos; empty: it sends nothing. */
+  get sampleUploadUrl() {
+    return env('VITE_SAMPLE_UPLOAD_URL')
+  },
+  /** The process whose receipts the receipt page shows; empty: the page has nothing to show. */
+  get receivingProcess() {
+    return env('VITE_RECEIVING_PROCESS')
+  },
+  /** The hosted online-deposit site of the maintenance fund; empty: "暂未开通！". */
+  get wxzjUrl() {
+    return env('VITE_WXZJ_URL')
+  },
+  /** The fund service centre on the contact page: name, address, and "lng,lat". */
+  get linkusName() {
+    return env('VITE_LINKUS_NAME')
+  },
+  get linkusAddress() {
+    return env('VITE_LINKUS_ADDRESS')
+  },
+  get linkusPoint() {
+    return env('VITE_LINKUS_POINT')
+  },
+  /** Root address of the region-data service; empty: the regions shipped with the app. */
+  get regionServiceUrl() {
+    return env('VITE_REGION_URL').replace(/\/+$/, '')
+  },
+  /** The card reader's application key and secret; handed to the reader only, never logged. */
+  get nfcAppKey() {
+    return env('VITE_NFC_APP_KEY')
+  },
+  get nfcAppSecret() {
+    return env('VITE_NFC_APP_SECRET')
+  },
+}
+
+/** Settings of the office-navigation page; the map-app links have their public defaults. */
+export const mapSettings = {
+  /** Where the page posts its search; empty: the REST back end's address. */
+  get navServerUrl() {
+    const own = env('VITE_NAV_SERVER_URL')
+    return own ? (own.endsWith('/') ? own : own + '/') : configuredBaseUrl()
+  },
+  /** Tile address template ({z}/{x}/{y}); empty: no tiles, markers and info windows still work. */
+  get tileUrl() {
+    return env('VITE_MAP_TILE_URL')
+  },
+  get baiduUrl() {
+    return withSlash(env('VITE_MAP_BAIDU_URL') || 'https://api.map.baidu.com/')
+  },
+  get gaodeUrl() {
+    return withSlash(env('VITE_MAP_GAODE_URL') || 'https://uri.amap.com/')
+  },
+  get tencentUrl() {
+    return withSlash(env('VITE_MAP_TENCENT_URL') || 'https://apis.map.qq.com/')
+  },
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/'
 }

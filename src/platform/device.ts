@@ -62,3 +62,10 @@ export function openInBrowser(url: string): boolean {
 export function getAppProperties(): { version: string } {
   return { version: appVersion }
 }
+
+/** A media query of the screen, or null where the browser has none (tests without a layout). */
+export function matchMedia(query: string): MediaQueryList | null {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(query)
+    : null
+}

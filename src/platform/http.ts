@@ -107,6 +107,20 @@ export function uploadFile(req: UploadRequest): Promise<HttpReply<string>> {
   })
 }
 
+/** Downloads a file to a temporary copy and tells its status; a failed connection rejects. */
+export async function downloadTempFile(url: string): Promise<{ statusCode: number; file: Blob }> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), TIMEOUTS.download)
+  try {
+    const res = await fetch(url, { signal: controller.signal })
+    return { statusCode: res.status, file: await res.blob() }
+  } catch {
+    throw new NetworkError('network')
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
 /** Fetches a file as a Blob. */
 export async function downloadFile(url: string): Promise<Blob> {
   const controller = new AbortController()

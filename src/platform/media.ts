@@ -2,6 +2,7 @@
 // file input offers both (with `capture` it goes straight to the camera). Large photos are
 // scaled down before a page turns them into Base64 for an upload, since the back ends take
 // the photo inside a form field.
+import { saveFile } from './files'
 
 export type ImageSource = 'album' | 'camera'
 
@@ -129,4 +130,21 @@ export async function chooseImage(opts: ChooseImageOptions = {}): Promise<Picked
     })
   }
   return out
+}
+
+/**
+ * Saves a picture to the phone's album. A browser has no album: the picture becomes a download.
+ * A native shell replaces it with `setAlbumSaver`; a refused permission rejects.
+ */
+export type AlbumSaver = (file: Blob, name: string) => Promise<void>
+
+let albumSaver: AlbumSaver | null = null
+
+export function setAlbumSaver(next: AlbumSaver | null): void {
+  albumSaver = next
+}
+
+export function saveImageToPhotosAlbum(file: Blob, name: string): Promise<void> {
+  if (albumSaver) return albumSaver(file, name)
+  return Promise.resolve().then(() => saveFile(file, name))
 }

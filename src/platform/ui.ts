@@ -169,9 +169,15 @@ export function showActionSheet(itemList: string[]): Promise<number> {
   })
 }
 
-export function previewImage(urls: string[], current = 0): void {
+/** The system image preview; a position past the last image shows the last. */
+export function previewImage(urls: string[], current = 0, opts: { loop?: boolean } = {}): void {
   if (urls.length === 0) return
-  showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) })
+  showImagePreview({
+    images: urls,
+    startPosition: Math.max(0, Math.min(current, urls.length - 1)),
+    loop: opts.loop ?? true,
+    showIndex: true,
+  })
 }
 
 export function hideKeyboard(): void {

@@ -16,3 +16,23 @@ export function setPinchZoom(allowed: boolean): void {
     .join(', ')
   meta.content = allowed ? rest + ', maximum-scale=5, user-scalable=yes' : rest + LOCKED
 }
+
+/**
+ * Runs `fn` once the web view's bridge is ready for the page. A native shell announces it with
+ * the document event "AppBridgeReady" (or has set `window.__appBridgeReady`); a plain browser
+ * has no bridge to wait for, so the page's own load counts.
+ */
+export function whenBridgeReady(fn: () => void): void {
+  const w = globalThis as unknown as { __appBridgeReady?: boolean; __appBridgeNative?: boolean }
+  let done = false
+  const run = () => {
+    if (done) return
+    done = true
+    fn()
+  }
+  if (w.__appBridgeReady) return run()
+  document.addEventListener('AppBridgeReady', run, { once: true })
+  if (w.__appBridgeNative) return
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true })
+  else run()
+}

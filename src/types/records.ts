@@ -4,6 +4,8 @@ export interface InfoServer {
   base_url: string
   base_url_eos: string
   base_file_url: string
+  /** The hosted online-deposit site, only where a deployment sets one. */
+  wxzj_url?: string
 }
 
 export interface ResidentProfile {

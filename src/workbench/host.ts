@@ -8,6 +8,12 @@ export const OPINION_TASK = '签署意见'
 export const DOCUMENT_TASKS: readonly string[] = ['业务收件', '收件查看']
 export const FLOW_DOCUMENT_TASKS: readonly string[] = ['业务收件', '收件查看', '资料查看']
 
+/**
+ * The dimmed area around a pop-up closes it when tapped, so screen readers get it named. The
+ * kit types its overlay props without attributes, though it passes them on.
+ */
+export const CLOSING_OVERLAY = { 'aria-label': '关闭' } as Record<string, unknown>
+
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** A tab of a task row; an unfinished task (`rwwcbz` 0, number or text) carries the red dot. */

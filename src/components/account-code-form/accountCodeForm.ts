@@ -1,14 +1,14 @@
 // The rules, the reduced code step and the submit of the account-and-code form.
 import type { FieldRule } from 'vant'
-import { ajax_post_callback, kitToast } from '@/common'
+import { clear_storage, kitToast, restRequest } from '@/common'
 import { mobileRules } from '@/components/sms-code-step/rules'
-import { reLaunch } from '@/platform/shell'
 import { useSmsCodeStep } from '@/components/sms-code-step/useSmsCodeStep'
 import type { FormFields } from '@/platform/http'
 
 export const MISSING_TEXT = '您还有必填项没有填写'
 export const MISMATCH_TEXT = '两次密码输入不一样'
 export const RETURN_WAIT = 2000
+export const SIGN_IN_PAGE = '/pages/login/login'
 
 export const telRules: FieldRule[] = mobileRules('请输入电话号码')
 
@@ -39,25 +39,53 @@ export function useAccountCodeStep(tel: () => string, tpyzm: () => string) {
   })
 }
 
-/** Validates, posts, and after success returns to the sign-in page with an empty stack. */
-export async function submitAccountForm(
-  validate: () => Promise<unknown> | undefined,
-  name: string,
-  fields: FormFields,
-  successText: string,
-): Promise<void> {
-  try {
-    await validate()
-  } catch {
-    kitToast(MISSING_TEXT)
-    return
-  }
-  ajax_post_callback(name, fields, (error: number) => {
-    if (error !== 0) {
-      kitToast(error)
+export interface SubmitSuccess {
+  text: string
+  /** Clears the whole storage as the success shows: the page ended the session on the phone. */
+  clear?: boolean
+  wait: number
+  then: () => void
+}
+
+/**
+ * Validates, posts, and after success shows its text and moves on after the wait. A tap while
+ * the request is under way sends nothing.
+ */
+export function useFormSubmit() {
+  let busy = false
+  return async function submit(
+    validate: () => Promise<unknown> | undefined,
+    name: string,
+    fields: FormFields | (() => FormFields),
+    success: SubmitSuccess,
+  ): Promise<void> {
+    if (busy) return
+    busy = true
+    const done = () => (busy = false)
+    try {
+      await validate()
+    } catch {
+      done()
+      kitToast(MISSING_TEXT)
       return
     }
-    kitToast(successText)
-    setTimeout(() => void reLaunch('/pages/login/login'), RETURN_WAIT)
-  })
+    restRequest(
+      name,
+      typeof fields === 'function' ? fields() : fields,
+      (error: number) => {
+        done()
+        if (error !== 0) {
+          kitToast(error)
+          return
+        }
+        kitToast(success.text)
+        if (success.clear) clear_storage()
+        setTimeout(success.then, success.wait)
+      },
+      true,
+      undefined,
+      undefined,
+      done,
+    )
+  }
 }

@@ -12,7 +12,6 @@ vi.mock('@/common', () => {
     calls.push({ name, fields: fields ?? {}, callback })
   return {
     ajax_post_callback: record,
-    restRequest: record,
     kitToast: (t: unknown) => toasts.push(String(t)),
   }
 })

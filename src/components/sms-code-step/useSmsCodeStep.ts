@@ -1,7 +1,7 @@
 // The image-captcha and SMS-code step that every page asking for an SMS code holds: captcha
 // request, send with its checks, and the 60-second countdown before a new code may be asked.
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
-import { ajax_post_callback, kitToast, restRequest } from '@/common'
+import { ajax_post_callback, kitToast } from '@/common'
 import { getDeviceId } from '@/platform/device'
 import { hideLoading, showLoading } from '@/platform/ui'
 import type { SmsCodeStep, SmsCodeStepOptions } from './types'
@@ -115,7 +115,7 @@ export function useSmsCodeStep(options: SmsCodeStepOptions): SmsCodeStep {
     if (options.sendDevice) fields.device = deviceId.value
     // the client shows every failure itself (refusal, sub-code, HTTP error, network); the
     // indicator must not outlive any of them
-    restRequest(
+    ajax_post_callback(
       'getMsgCode',
       fields,
       (error: number, msg: { checkMsgKey?: unknown }) => {
@@ -129,6 +129,7 @@ export function useSmsCodeStep(options: SmsCodeStepOptions): SmsCodeStep {
         countdown.start()
         dx_checkkey.value = text(msg?.checkMsgKey)
       },
+      0,
       true,
       undefined,
       undefined,

@@ -1,30 +1,25 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { closeApp, openApp, sleep, waitFor, type OpenOptions } from '@tests/harness'
+import { sleep, waitFor, type OpenOptions } from '@tests/harness'
+import { closeHostPage, mountOnHostPage } from '@tests/component-host'
 import { topEntry } from '@/platform/shell'
-import { PAGE_ENTRY } from '@/platform/shell/hooks'
 import SpQsyj from './sp_qsyj.vue'
 
 const HISTORY = 'jyqdjgl/common/com.qoru.land.register.qsywbljdyjbiz.queryQsYwbljdyjs.biz.ext'
 const SPYJ = 'jyqdjgl/common/com.qoru.land.register.jyqzcsdj.getSPYJ.biz.ext'
 const SUBMIT = 'jyqdjgl/common/com.qoru.land.register.jyqzcsdj.submitSPYJ.biz.ext'
 
-let wrapper: ReturnType<typeof mount> | null = null
-afterEach(async () => {
-  wrapper?.unmount()
-  wrapper = null
-  await closeApp()
-})
+let wrapper: Awaited<ReturnType<typeof mountOnHostPage>>['wrapper'] | null = null
+afterEach(closeHostPage)
 
 /** The panel on a small host page, which stands on the shell's stack with its own query. */
 async function panelOnHost(overrides: OpenOptions['overrides'] = []) {
-  const app = await openApp({ path: 'pages/center/about_us?from=todo&area=Q%26X', overrides })
-  const host = topEntry()!
-  wrapper = mount(SpQsyj, {
-    props: { processinstid: 'P1001', activityinstid: 'A7001', rwbh: 'RW3', workItemID: 'W5001' },
-    global: { provide: { [PAGE_ENTRY as symbol]: host } },
-    attachTo: document.body,
-  })
+  const mounted = await mountOnHostPage(
+    SpQsyj,
+    { processinstid: 'P1001', activityinstid: 'A7001', rwbh: 'RW3', workItemID: 'W5001' },
+    { overrides },
+  )
+  const { app, host } = mounted
+  wrapper = mounted.wrapper
   await waitFor(() => app.log(SPYJ).length && app.log(HISTORY).length)
   await sleep(30)
   return { app, host }

@@ -142,7 +142,8 @@ describe('personal centre', () => {
     await app.tap('我的信息')
     await app.tap('.nav-bar__back')
     await app.waitFor(() => app.page().querySelector('.van-badge')?.textContent === '1')
-    expect(app.log('getUserInfo')).toHaveLength(1)
+    // the personal data page asks getUserInfo for itself; the centre's own load follows it once
+    expect(app.log('queryTjIsExist')).toHaveLength(1)
     // a reply without resultdata leaves the count alone
     app.override('com.qoru.asign.asignApp.queryZhglSign.biz.ext', { kind: 'reply', body: {} }, 'eos')
     await app.tap('我的信息')

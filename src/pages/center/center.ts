@@ -77,6 +77,12 @@ export function maskTel(tel: unknown): string {
   return t.slice(0, 3) + ' ***** ' + t.slice(8, 11)
 }
 
+/** The avatar's address: the uploaded file when the profile names one, else `headimgurl`. */
+export function avatarAddress(base_url: string, col3: unknown, headimgurl: unknown): string {
+  if (col3) return base_url + 'Common/getCompFileUpload?fileid=' + encodeURIComponent(String(col3))
+  return headimgurl ? String(headimgurl) : ''
+}
+
 export function roleLabel(roles: unknown): string {
   const n = roles === '' || roles === null || roles === undefined ? NaN : Number(roles)
   return n === 1 ? '普通用户' : n === 2 ? '管理员' : '未登录'

@@ -10,14 +10,14 @@ import {
   type HomeResident,
 } from '@backend/fixtures/home'
 import type { Override } from '@backend/standin'
-import { HomeFundTiles, HomePropertyTiles, HomeServiceMenu, HomeTradeTiles } from './tiles'
+import { HOME_TILES } from '@tests/fixtures/hubs'
 
 afterEach(closeApp)
 
 const { unverified, bound, unbound, staff } = homeResidents
-const allTiles = [...HomeServiceMenu, ...HomeFundTiles, ...HomeTradeTiles]
-const gated = allTiles.filter((t) => t.code === 2)
-const open = allTiles.filter((t) => t.code !== 2)
+const gated = HOME_TILES.filter((t) => t.gate === 'login-real-name')
+const open = HOME_TILES.filter((t) => t.gate === 'open')
+const notOpen = HOME_TILES.filter((t) => t.gate === 'not-open')
 
 function home(
   r?: HomeResident,
@@ -65,9 +65,8 @@ describe('home page for a visitor', () => {
     expect(app.path()).toBe('pages/index/index')
     for (const t of open) {
       await app.tap(t.text)
-      const [path, query = ''] = t.url!.split('?')
-      expect(app.path(), t.text).toBe(path)
-      expect(app.query()).toEqual(Object.fromEntries(new URLSearchParams(query)))
+      expect(app.path(), t.text).toBe(t.path)
+      expect(app.query(), t.text).toEqual(t.query ?? {})
       navigateBack()
       await app.settle()
     }
@@ -75,7 +74,7 @@ describe('home page for a visitor', () => {
 
   it('should answer "暂未开放" for the property tiles and open nothing', async () => {
     const app = await home(bound)
-    for (const t of HomePropertyTiles) {
+    for (const t of notOpen) {
       await app.tap(t.text)
       expect(app.toast()).toBe('暂未开放')
       expect(app.path()).toBe('pages/index/index')

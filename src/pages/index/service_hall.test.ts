@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { closeApp, openApp, waitFor } from '@tests/harness'
 import { navigateBack } from '@/platform/shell'
 import { homeInfoUser, homeResidents, type HomeResident } from '@backend/fixtures/home'
-import { HallQueryTiles, HallTaskTiles } from './tiles'
+import { HALL_TILES } from '@tests/fixtures/hubs'
 
 afterEach(closeApp)
 
@@ -14,21 +14,15 @@ describe('service hall', () => {
     const app = await hall()
     expect(app.title()).toBe('服务大厅')
     const text = app.text()
-    for (const t of [
-      '我要办事',
-      '我要查询',
-      ...HallTaskTiles.map((t) => t.title),
-      ...HallQueryTiles.map((t) => t.title),
-    ])
-      expect(text).toContain(t)
+    for (const t of ['我要办事', '我要查询', ...HALL_TILES.map((t) => t.text)]) expect(text).toContain(t)
     expect(app.log('getUserInfo')).toHaveLength(0)
   })
 
   it('should open every tile with id "1" for a visitor, with no query', async () => {
     const app = await hall()
-    for (const t of [...HallTaskTiles, ...HallQueryTiles].filter((t) => t.id === '1')) {
-      await app.tap(t.title)
-      expect(app.path(), t.title).toBe(t.url)
+    for (const t of HALL_TILES.filter((t) => t.gate === 'open')) {
+      await app.tap(t.text)
+      expect(app.path(), t.text).toBe(t.path)
       expect(app.query()).toEqual({})
       navigateBack()
       await app.settle()

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { closeApp, openApp, waitFor } from '@tests/harness'
 import type { Override } from '@backend/standin'
 import { homeInfoUser, homeResidents, homeStaff } from '@backend/fixtures/home'
+import { common } from '@/common'
 import { createStaffHandover, hasStaffAccount } from './staff-handover'
 
 afterEach(closeApp)
@@ -26,6 +27,21 @@ describe('createStaffHandover', () => {
     expect(h.get_appLogin()).toBe(true)
     await waitFor(() => app.path() === 'pages/index/oa_index')
     expect(app.log(USER_INFO).map((e) => e.fields)).toEqual([{ userId: account.USER_ID }])
+  })
+
+  it.each([
+    ['an empty body', ''],
+    ['an empty record', {}],
+  ])('should store %s in place of the earlier staff record', async (_c, body) => {
+    const app = await openApp({
+      path: 'pages/login/service_agreement',
+      storage: { info_user: homeInfoUser(homeResidents.staff), sp_info_user: { userInfo: { empid: 9 } } },
+      overrides: [{ name: USER_INFO, backend: 'eos', kind: 'reply', body }],
+    })
+    createStaffHandover(() => ({ checkCapUser: cap, deviceId: 'dev-1' })).get_appLogin()
+    await waitFor(() => app.path() === 'pages/index/oa_index')
+    expect(app.storage('sp_info_user')).toEqual(body)
+    expect(common.init()).toBe(false)
   })
 
   // endings where the client tells the user itself and no callback of the run comes back

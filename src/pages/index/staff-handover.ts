@@ -2,7 +2,7 @@
 // code accepted by the REST back end, the component sign-in with the same code, the staff
 // record, then the OA home.
 import { readonly, ref } from 'vue'
-import { common, eosRequest, restRequest } from '@/common'
+import { common, KEYS } from '@/common'
 import { navigateTo } from '@/platform/shell'
 
 /** The staff account the REST `checkCapUser` names for the signed-in resident. */
@@ -57,7 +57,7 @@ export function createStaffHandover(read: () => HandoverInput) {
     const cap: CapUser = checkCapUser && typeof checkCapUser === 'object' ? (checkCapUser as CapUser) : {}
     const code = common.getMathRandom()
     const signIn = { tel: cap.MOBILENO, email: code, sessionkey: deviceId }
-    restRequest(
+    common.ajax_post_callback(
       'checkCapUser',
       signIn,
       (_error, msg) => {
@@ -66,7 +66,7 @@ export function createStaffHandover(read: () => HandoverInput) {
           common.Toast(HANDOVER_TEXTS.notAccepted)
           return finish()
         }
-        eosRequest(
+        common.ajax_post_callback_eos(
           APP_LOGIN,
           signIn,
           (body: { retCode?: unknown } | null) => {
@@ -75,24 +75,29 @@ export function createStaffHandover(read: () => HandoverInput) {
               common.Toast(HANDOVER_TEXTS.signInRefused)
               return finish()
             }
-            eosRequest(
+            common.ajax_post_callback_eos(
               GET_APP_USER_INFO,
               { userId: cap.USER_ID },
               (record) => {
-                common.sp_user_info(record)
+                // stored whatever came, even empty: sp_user_info would read for an empty value
+                // and leave the previous staff member's record in place
+                common.setStorage(KEYS.sp_info_user, record ?? '')
                 finish()
                 void navigateTo(OA_HOME)
               },
+              0,
               undefined,
               undefined,
               finish,
             )
           },
+          0,
           undefined,
           undefined,
           finish,
         )
       },
+      0,
       undefined,
       undefined,
       undefined,

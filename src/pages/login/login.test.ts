@@ -222,6 +222,20 @@ describe('staff tab of the sign-in page', () => {
     expect(await getCredential('mima')).toBe(clerk.password)
   })
 
+  it.each([
+    ['an HTTP error', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('should end the wait on %s of the staff record and stay usable', async (_c, o) => {
+    const app = await openStaffTab()
+    app.override(STAFF_RECORD, { ...o, times: 1 }, 'eos')
+    await signInStaff(app, clerk.userId, clerk.password)
+    await waitFor(() => app.toast() === '未能获取人员信息，请重新登录', 3000)
+    expect(app.path()).toBe('pages/login/login')
+    await app.tap('.login__submit')
+    await waitFor(() => app.path() === 'pages/index/oa_index', 3000, 'the OA home')
+    expect(app.storage('sp_info_user')).toEqual(staffRecord)
+  })
+
   it('should leave remembering off for a stored account without a password, and remember nothing', async () => {
     const app = await openStaffTab({ sp_info_user: staffRecord })
     await waitFor(() => app.page().querySelector('.login__remember[aria-checked="false"]'), 1000)

@@ -1,5 +1,6 @@
 // The resident sign-in page's fixed texts, field rules and the remembered password.
 import type { FieldRule } from 'vant'
+import { kitToast } from '@/common'
 import { mobileRules } from '@/components/sms-code-step/rules'
 import { deleteCredential, getCredential, setCredential } from '@/platform/credentials'
 import { useSmsCodeStep } from '@/components/sms-code-step/useSmsCodeStep'
@@ -10,6 +11,8 @@ export const TEXTS = {
   agreement: '须同意《用户协议》才能继续！',
   signedIn: '登录成功！',
   staffSignedIn: '登录成功',
+  /** A staff sign-in whose staff record could not be loaded. */
+  staffRecordLost: '未能获取人员信息，请重新登录',
   wrongPassword: '输入密码错误',
   noRight: '用户无权限登录',
   noSuchUser: '用户名不存在',
@@ -39,6 +42,14 @@ export function rememberedPassword(): Promise<string> {
 /** Stores the password field when remembering is on (an empty one remembers nothing), else forgets. */
 export function keepPassword(remember: boolean, mima: string): Promise<void> {
   return remember ? setCredential(ENTRY, mima) : deleteCredential(ENTRY)
+}
+
+/** The sign-ins' first two checks: no blank in the password, the agreement ticked. */
+export function passesSignInChecks(mima: string, agreed: boolean): boolean {
+  if (mima.includes(' ')) kitToast(TEXTS.blankInPassword)
+  else if (!agreed) kitToast(TEXTS.agreement)
+  else return true
+  return false
 }
 
 /** What the component back end's `retCode` of a staff sign-in means. */

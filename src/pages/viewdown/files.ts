@@ -1,7 +1,7 @@
 // The document lists' shared work: the category request, opening a file in the PDF viewer and
 // downloading it.
 import { ref } from 'vue'
-import { kitToast, PageLoadError, restRequest, server_info, Toast, usePagedList } from '@/common'
+import { ajax_post_callback, kitToast, PageLoadError, server_info, Toast, usePagedList } from '@/common'
 import { downloadFile } from '@/platform/http'
 import { saveFile } from '@/platform/files'
 import { onLoad, onPullDownRefresh, openPage, stopPullDownRefresh } from '@/platform/shell'
@@ -35,7 +35,7 @@ function fileEntries(msg: unknown): FileEntry[] {
 /** One category's files. Rejects whenever the client ends without a list, after it has told the user. */
 export function fetchFiles(type: string): Promise<FileEntry[]> {
   return new Promise((resolve, reject) => {
-    restRequest(
+    ajax_post_callback(
       'publicityfile/fileList',
       { type: encodeURIComponent(type) },
       (error, msg) => {
@@ -43,6 +43,7 @@ export function fetchFiles(type: string): Promise<FileEntry[]> {
         kitToast(tipOf(msg))
         reject(new PageLoadError(error))
       },
+      0,
       true,
       undefined,
       undefined,
@@ -72,15 +73,13 @@ export function useCategoryFiles() {
   // the file base from the configured addresses: storage may not hold them yet
   const fileBase = ref('')
   let type = ''
+  // the back end answers a category whole, in one unpaged request
   const list = usePagedList<FileEntry>({
-    pageSize: Number.MAX_SAFE_INTEGER,
-    firstPage: 1,
-    reachBottom: false,
     load: async () => {
-      if (!type) return { rows: [], done: true }
+      if (!type) return []
       showLoading({ title: '' })
       try {
-        return { rows: await fetchFiles(type), done: true }
+        return await fetchFiles(type)
       } finally {
         hideLoading()
       }

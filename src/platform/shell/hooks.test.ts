@@ -27,6 +27,7 @@ vi.mock('./pages', () => ({
 import {
   getCurrentPages,
   navigateBack,
+  navigateBackAndCall,
   navigateTo,
   onHide,
   onLoad,
@@ -121,5 +122,26 @@ describe('page life-cycle hooks', () => {
     navigateBack()
     await app.settle()
     expect(app.text()).toContain('房源 A')
+  })
+
+  it('should call the method of the page beneath once, after it is the top page again', async () => {
+    const app = await openApp({ path: 'pages/zhgz/bzsxsqbl/gzfpzzgsq' })
+    const form = topEntry()
+    await navigateTo('/pages/zhgz/center/yx_house')
+    await app.settle()
+    const seen: Array<boolean | undefined> = []
+    const exposed = form!.exposed.value as { get_bz: (v: string) => void }
+    const original = exposed.get_bz
+    exposed.get_bz = (v: string) => {
+      seen.push(topEntry() === form)
+      original(v)
+    }
+    expect(navigateBackAndCall('get_bz', '房源 B')).toBe(true)
+    await app.settle()
+    expect(seen).toEqual([true])
+    expect(app.text()).toContain('房源 B')
+    // at the bottom of the stack there is no page beneath to call
+    expect(navigateBackAndCall('get_bz', '房源 C')).toBe(false)
+    expect(seen).toHaveLength(1)
   })
 })

@@ -5,6 +5,7 @@ export {
   reLaunch,
   switchTab,
   navigateBack,
+  navigateBackAndCall,
   openPage,
   setNavigationBarTitle,
   stopPullDownRefresh,

@@ -142,7 +142,11 @@ function lookup(url: string) {
 }
 
 /** Opens a page above the current one. */
-export async function navigateTo(url: string): Promise<boolean> {
+export function navigateTo(url: string): Promise<boolean> {
+  return pushPage(url, 'push')
+}
+
+async function pushPage(url: string, mode: HistoryMode): Promise<boolean> {
   const target = lookup(url)
   if (!target.route) return false
   if (target.route.tab) return switchTab(url)
@@ -151,7 +155,7 @@ export async function navigateTo(url: string): Promise<boolean> {
   const previous = topEntry()
   shellState.stack = [...shellState.stack, entry]
   showTop(previous)
-  syncAddress('push')
+  syncAddress(mode)
   return true
 }
 
@@ -221,6 +225,24 @@ export function navigateBack(delta = 1, fromBrowser = false): boolean {
   return true
 }
 
+/**
+ * Goes back one page and then calls a method that the page now on top exposed, once. A page
+ * hands a result down this way (the house picker gives the form its house); nothing is called
+ * when there is no page beneath or it has no such method.
+ */
+export function navigateBackAndCall(method: string, ...args: unknown[]): boolean {
+  const beneath = shellState.stack[shellState.stack.length - 2]
+  if (!beneath || !navigateBack(1)) return false
+  const fn = beneath.exposed.value?.[method]
+  if (typeof fn !== 'function') return false
+  try {
+    ;(fn as (...a: unknown[]) => unknown)(...args)
+  } catch (err) {
+    console.error(`page ${beneath.path} ${method} failed`, err)
+  }
+  return true
+}
+
 /** Opens a page by path with plain query values, which are encoded here. */
 export function openPage(path: string, query?: Record<string, unknown>): Promise<boolean> {
   const q = buildQuery(query)
@@ -277,6 +299,33 @@ export async function startShell(): Promise<void> {
   globalThis.addEventListener?.('popstate', onPopState)
 }
 
+function sameAddress(a: string, b: string): boolean {
+  // the browser may hand the address back percent-encoded
+  const plain = (t: string) => {
+    try {
+      return decodeURIComponent(t)
+    } catch {
+      return t
+    }
+  }
+  return a === b || plain(a) === plain(b)
+}
+
+function addressMatchesTop(): boolean {
+  const top = topEntry()
+  return !top || sameAddress(globalThis.location?.hash ?? '', addressOf(top))
+}
+
+/** Shows the page the address names, or the entry page when the table lacks it. */
+function followAddress(mode: 'push' | 'replace') {
+  const wanted = addressFromLocation()
+  const route = wanted ? findRoute(resolveAddress(wanted).path) : undefined
+  if (route?.tab) void switchTab(wanted)
+  else if (!route) void switchTab(ENTRY_PAGE)
+  else if (mode === 'push') void pushPage('/' + wanted, 'replace')
+  else void redirectTo('/' + wanted)
+}
+
 function onPopState(ev: PopStateEvent) {
   if (ignorePops > 0) {
     ignorePops--
@@ -284,18 +333,20 @@ function onPopState(ev: PopStateEvent) {
   }
   const depth = (ev.state as { shellDepth?: number } | null)?.shellDepth
   const current = shellState.stack.length - 1
-  if (typeof depth === 'number' && depth < current) {
+  if (typeof depth !== 'number') {
+    // an address typed into the bar: the browser made a new entry for it, so the page goes
+    // above the one shown and the browser's back returns there
+    followAddress('push')
+  } else if (depth < current) {
     navigateBack(current - depth, true)
-  } else if (typeof depth === 'number' && depth > current) {
+    // the stack changed below since this entry was written (a relaunch): show what the stack shows
+    if (!addressMatchesTop()) syncAddress('replace')
+  } else if (depth > current) {
     // forward into a page that was closed: stay where we are
     syncAddress('replace')
-  } else if (depth === undefined) {
-    // an address typed into the bar: open it, or the entry page when the table lacks it
-    const wanted = addressFromLocation()
-    const route = wanted ? findRoute(resolveAddress(wanted).path) : undefined
-    if (route?.tab) void switchTab(wanted)
-    else if (route) void reLaunch(wanted)
-    else void switchTab(ENTRY_PAGE)
+  } else if (!addressMatchesTop()) {
+    // an entry of the same depth that names another page (written before a relaunch)
+    followAddress('replace')
   }
 }
 

@@ -123,6 +123,33 @@ describe('getBindHouseRmt', () => {
   })
 })
 
+describe('getBindHouseRmt hooks', () => {
+  it('should tell the bound house, and the tip of a save that failed with an error', async () => {
+    const app = await signedIn(unbound)
+    const bound: unknown[] = []
+    const failed: unknown[] = []
+    const hooks = { bound: (h: unknown) => bound.push(h), failed: (t: unknown) => failed.push(t) }
+    getBindHouseRmt(page, unbound.details.account, unbound.userinfo.idCard, hooks)
+    await waitFor(() => bound.length)
+    expect(bound).toEqual([homeHouses[unbound.userinfo.idCard][0]])
+
+    app.override('houseBind/getBindHouse', {
+      kind: 'reply',
+      body: { code: 1, msg: { data: { data: null } } },
+    })
+    app.override('houseBind/saveHouse', {
+      kind: 'negative',
+      code: -1,
+      error: 7,
+      msg: { data: { tip: '绑定失败' } },
+    })
+    getBindHouseRmt(page, unbound.details.account, unbound.userinfo.idCard, hooks)
+    await waitFor(() => failed.length)
+    expect(failed).toEqual(['绑定失败'])
+    expect(bound).toHaveLength(1)
+  })
+})
+
 describe('getOwerHouse and autoBindHouse', () => {
   it('should hand the list over, or the reply msg of a non-zero error to the failure callback', async () => {
     const app = await signedIn(unbound)

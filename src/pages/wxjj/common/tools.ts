@@ -71,7 +71,7 @@ export interface WrappedMsg<T> {
 
 export const INVALID_HOUSE_TEXT = '无效的房屋数据'
 
-function innerData<T>(msg: unknown): T | undefined {
+export function innerData<T>(msg: unknown): T | undefined {
   if (!msg || typeof msg !== 'object') return undefined
   const data = (msg as WrappedMsg<T>).data
   return data && typeof data === 'object' ? data.data : undefined
@@ -96,17 +96,38 @@ function houseFields(house: BindHouse): FormFields {
   return fields
 }
 
+/** What a caller that shows the binding (the fund home) hears of it; the module itself is silent. */
+export interface BindingHooks {
+  /** A house is bound and stored: the account's, or the owner's first one just saved. */
+  bound?: (house: BindHouse) => void
+  /** A non-zero error: the error of the binding lookup, else the reply's `data.tip`. */
+  failed?: (text: unknown) => void
+}
+
+export const tipOf = (msg: unknown) =>
+  msg && typeof msg === 'object' ? (msg as WrappedMsg<unknown>).data?.tip : undefined
+
 /**
  * Keeps the account's bound house in storage; an account without one gets the owner's first
- * house bound. Reports nothing: the REST client shows its own texts.
+ * house bound. Reports nothing beyond the REST client's own texts unless `hooks` listen.
  */
-export function getBindHouseRmt(page: FundPage | null | undefined, account: unknown, zjhm: unknown): void {
+export function getBindHouseRmt(
+  page: FundPage | null | undefined,
+  account: unknown,
+  zjhm: unknown,
+  hooks: BindingHooks = {},
+): void {
   if (!page) return
   const lookup = () => {
     if (!zjhm) return
-    getOwerHouse(page, zjhm, (list) => {
-      if (Array.isArray(list) && list.length > 0) autoBindHouse(page, list[0] as BindHouse)
-    })
+    getOwerHouse(
+      page,
+      zjhm,
+      (list) => {
+        if (Array.isArray(list) && list.length > 0) autoBindHouse(page, list[0] as BindHouse, hooks)
+      },
+      (msg) => hooks.failed?.(tipOf(msg)),
+    )
   }
   page.common.ajax_post_callback(
     'houseBind/getBindHouse',
@@ -114,11 +135,14 @@ export function getBindHouseRmt(page: FundPage | null | undefined, account: unkn
     (error: number, msg: unknown) => {
       if (error !== 0) {
         console.log('requst error 1')
+        hooks.failed?.(error)
         return
       }
       const house = innerData<BindHouse>(msg)
-      if (isHouse(house)) setBindHouse(house)
-      else lookup()
+      if (isHouse(house)) {
+        setBindHouse(house)
+        hooks.bound?.(house)
+      } else lookup()
     },
     undefined,
     undefined,
@@ -145,14 +169,23 @@ export function getOwerHouse(
 }
 
 /** Binds the house to the account; only a success stores it (the record as sent). */
-export function autoBindHouse(page: FundPage | null | undefined, house: BindHouse | null | undefined): void {
+export function autoBindHouse(
+  page: FundPage | null | undefined,
+  house: BindHouse | null | undefined,
+  hooks: BindingHooks = {},
+): void {
   if (!page) return
   if (!house) {
     Toast(INVALID_HOUSE_TEXT)
     return
   }
-  page.common.ajax_post_callback('houseBind/saveHouse', houseFields(house), (error) => {
-    if (error === 0) setBindHouse(house)
+  page.common.ajax_post_callback('houseBind/saveHouse', houseFields(house), (error, msg) => {
+    if (error !== 0) {
+      hooks.failed?.(tipOf(msg))
+      return
+    }
+    setBindHouse(house)
+    hooks.bound?.(house)
   })
 }
 

@@ -128,11 +128,3 @@ export function noticeLines(row: NoticeRow): NoticeLine[] {
   }
   return out
 }
-
-export type FooterState = 'more' | 'loading' | 'nomore'
-
-export const FOOTER_TEXT: Record<FooterState, string> = {
-  more: '上拉显示更多',
-  loading: '正在加载...',
-  nomore: '没有更多数据了',
-}

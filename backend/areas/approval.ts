@@ -1,0 +1,53 @@
+// The approval forms' records and lists on the component back end.
+import type { Registry } from '../standin'
+import { gzfApplication } from '../fixtures/approval'
+import type { Row } from '../fixtures/workbench'
+
+/** The rows a criteria request selects: every "=" and "<>" expression, ordered, one page. */
+export function selectByCriteria(rows: Row[], fields: Record<string, string>): Row[] {
+  const exprs = new Map<string, { field?: string; value?: string; op?: string }>()
+  let order: { property?: string; sort?: string } = {}
+  for (const [k, v] of Object.entries(fields)) {
+    const e = /^criteria\/_expr\[(\d+)\]\/(.+)$/.exec(k)
+    if (e) {
+      const x = exprs.get(e[1]) ?? {}
+      if (e[2] === '_op') x.op = v
+      else Object.assign(x, { field: e[2], value: v })
+      exprs.set(e[1], x)
+    }
+    const o = /^criteria\/_orderby\[\d+\]\/_(property|sort)$/.exec(k)
+    if (o) order = { ...order, [o[1]]: v }
+  }
+  let out = rows.filter((r) =>
+    [...exprs.values()].every((x) => {
+      const have = String(r[x.field ?? ''] ?? '')
+      if (x.op === '<>') return have !== x.value
+      if (x.op === 'null') return have === ''
+      return have === x.value
+    }),
+  )
+  if (order.property) {
+    const p = order.property
+    const dir = order.sort === 'desc' ? -1 : 1
+    out = [...out].sort((a, b) => (Number(a[p]) - Number(b[p])) * dir)
+  }
+  const begin = Number(fields['page/begin'] ?? 0) || 0
+  const length = Number(fields['page/length'] ?? out.length) || 0
+  return out.slice(begin, begin + length)
+}
+
+export default function approval(reg: Registry) {
+  const apps = [gzfApplication]
+
+  reg.eos('bzxt/gzfyw/zgdsp/com.qoru.bzxt.gzfzgdsp.getSqxxByYwzh.biz.ext', (req) => {
+    const app = apps.find((a) => a.processinstid === req.fields.ywzh)
+    return app ? { bzxtywsqjtxx: app.bzxtywsqjtxx, bzxtywsqxx: app.bzxtywsqxx } : {}
+  })
+
+  reg.eos('bzxt/gzfyw/zgdsp/com.qoru.bzxt.lzfzgdsp.queryBzxtSqxxDxCyxxs.biz.ext', (req) => ({
+    bzxtywsqcyxxs: selectByCriteria(
+      apps.flatMap((a) => a.members),
+      req.fields,
+    ),
+  }))
+}

@@ -1,0 +1,248 @@
+// Accessibility of the main pages: axe-core (no critical or serious violation), tap targets of at
+// least 44x44 CSS px, and the layout at 200% text size (nothing wider than the screen, no two texts
+// overlapping).
+//
+// To add a page, add one row to `A11Y_PAGES` below: a name, the page's path with its query, and
+// the storage it needs (a signed-in profile, a stored record). `ready` waits for something the page
+// shows once its data arrived; `url` opens an address outside the app's page stack instead.
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { test, expect, openAt } from './support'
+import { infoUserOf, residents } from '../backend/fixtures/accounts'
+
+interface A11yPage {
+  name: string
+  path?: string
+  /** An address opened as it is (the PDF viewer is a page of its own). */
+  url?: (origin: string) => string
+  storage?: Record<string, unknown>
+  /** A selector that shows once the page's data has arrived. */
+  ready?: string
+}
+
+const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
+const VERIFIED = { info_user: infoUserOf(residents[1]) }
+
+export const A11Y_PAGES: A11yPage[] = [
+  { name: 'home, signed out', path: 'pages/index/index', ready: '.home-notice__row' },
+  { name: 'home, signed in', path: 'pages/index/index', storage: VERIFIED, ready: '.home-notice__row' },
+  { name: 'service hall', path: 'pages/index/service_hall' },
+  { name: 'business list', path: 'pages/ywbl/ywbl_list' },
+  { name: 'business query list', path: 'pages/ywcx/ywcx_list' },
+  { name: 'centre, signed out', path: 'pages/center/center' },
+  { name: 'centre, signed in', path: 'pages/center/center', storage: SIGNED_IN },
+  { name: 'centre, verified', path: 'pages/center/center', storage: VERIFIED },
+  { name: 'sign-in', path: 'pages/login/login' },
+  { name: 'registration', path: 'pages/login/register' },
+  { name: 'recovery', path: 'pages/login/forgot_password' },
+  { name: 'phone binding', path: 'pages/login/bindTel' },
+  { name: 'real-name form', path: 'pages/center/verifyInfo', storage: SIGNED_IN },
+  { name: 'real-name certification', path: 'pages/center/certification', storage: SIGNED_IN },
+  { name: 'guides', path: 'pages/work_guide/work_guide', ready: '.work-guide__row' },
+  {
+    name: 'a guide',
+    path: 'pages/work_guide/work_guide_detail?id=g2',
+    storage: SIGNED_IN,
+    ready: '.rich-article',
+  },
+  { name: 'news', path: 'pages/news/news', ready: '.news__row' },
+  { name: 'a notice', path: 'pages/news/news_detail?id=n2&type=0', ready: '.rich-article' },
+  { name: 'documents', path: 'pages/viewdown/viewdownfilelist', ready: '.file-card' },
+  { name: 'policy documents', path: 'pages/viewdown/viewdownfilelistEx?type=zcfg', ready: '.file-card' },
+  { name: 'guide documents', path: 'pages/viewdown/viewdownfilelistEx2?type=bszn', ready: '.file-card' },
+  { name: 'notice documents', path: 'pages/viewdown/viewdownfilelistEx3?type=tzgg', ready: '.file-card' },
+  { name: 'video', path: 'pages/index/video' },
+  { name: 'about', path: 'pages/center/about_us' },
+  { name: 'about, details', path: 'pages/center/about_us_info' },
+  { name: 'user agreement', path: 'pages/login/service_agreement' },
+  { name: 'privacy policy', path: 'pages/login/user_agreement' },
+  {
+    name: 'PDF viewer',
+    url: (origin) =>
+      'static/pdf/web/viewer?file=' + encodeURIComponent(new URL('/api/files/zcfg/zgsh.pdf', origin).href),
+    ready: '.textLayer span',
+  },
+]
+
+async function open(page: Page, p: A11yPage) {
+  await openAt(page, p.url ? '' : p.path, p.storage)
+  if (p.url) await page.goto(p.url(page.url()))
+  if (p.ready) await page.locator(p.ready).first().waitFor()
+  await page.waitForLoadState('networkidle')
+  // let transitions and pop-in animations settle
+  await page.waitForTimeout(400)
+}
+
+/** Root text size as a user's setting would make it (the browser's default font size). */
+async function setTextSize(page: Page, percent: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const px = Math.round((16 * percent) / 100)
+  await cdp.send('Page.setFontSizes', {
+    fontSizes: { standard: px, fixed: Math.round((13 * percent) / 100) },
+  })
+}
+
+/** Controls smaller than 44x44 CSS px, visible and not covered by the page's frame. */
+const smallTargets = (page: Page) =>
+  page.evaluate(() => {
+    const SELECTOR =
+      'a[href], button, input:not([type=hidden]), select, textarea, [role=button], [role=link], [role=tab], ' +
+      '[role=checkbox], [role=radio], [role=switch], [role=menuitem], [tabindex]:not([tabindex="-1"])'
+    const out: string[] = []
+    for (const el of document.querySelectorAll<HTMLElement>(SELECTOR)) {
+      if (el.closest('[aria-hidden=true], [inert], .page-host--covered')) continue
+      const r = el.getBoundingClientRect()
+      if (!r.width || !r.height) continue
+      const style = getComputedStyle(el)
+      if (style.visibility === 'hidden' || style.display === 'none') continue
+      // a link inside running text is sized by its line, as the reader's text size sets it
+      if (el.tagName === 'A' && style.display === 'inline' && el.closest('.rich-article__body')) continue
+      if (r.width < 43.5 || r.height < 43.5) {
+        const label = (el.getAttribute('aria-label') || el.textContent || el.className || el.tagName).trim()
+        out.push(`${label.slice(0, 30)} ${Math.round(r.width)}x${Math.round(r.height)}`)
+      }
+    }
+    return out
+  })
+
+/** Texts that reach past the screen's sides, texts cut off at the side of their box, and pairs of
+ * texts that overlap. Text scrolled out of its scroll box's view is out of the picture. */
+const layoutFaults = (page: Page) =>
+  page.evaluate(() => {
+    const width = document.documentElement.clientWidth
+    const faults: string[] = []
+    const scroller = document.scrollingElement!
+    if (scroller.scrollWidth > width + 1) faults.push(`page scrolls sideways: ${scroller.scrollWidth}px`)
+    /** The part of a rect its clipping ancestors let show, or null. */
+    const shown = (el: Element, r: DOMRect) => {
+      let { left, right, top, bottom } = r
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const s = getComputedStyle(a)
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue
+        const ar = a.getBoundingClientRect()
+        if (s.overflowX !== 'visible') [left, right] = [Math.max(left, ar.left), Math.min(right, ar.right)]
+        if (s.overflowY !== 'visible') [top, bottom] = [Math.max(top, ar.top), Math.min(bottom, ar.bottom)]
+      }
+      return right - left > 1 && bottom - top > 1 ? { left, right, top, bottom } : null
+    }
+    const boxes: Array<{
+      text: string
+      r: { left: number; right: number; top: number; bottom: number }
+      el: Element
+    }> = []
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent!.trim()
+      const el = n.parentElement!
+      // a scrolling notice line runs past its box by design
+      if (!text || el.closest('[aria-hidden=true], .page-host--covered, script, style, .notice-strip'))
+        continue
+      if (getComputedStyle(el).visibility === 'hidden') continue
+      const range = document.createRange()
+      range.selectNodeContents(n)
+      for (const r of range.getClientRects()) {
+        if (r.width < 1 || r.height < 1) continue
+        const visible = shown(el, r)
+        if (!visible) continue
+        if (r.left < -1 || r.right > width + 1) faults.push(`"${text.slice(0, 20)}" reaches past the screen`)
+        else if (visible.right < r.right - 1 || visible.left > r.left + 1)
+          faults.push(`"${text.slice(0, 20)}" is cut off at the side`)
+        boxes.push({ text, r: visible, el })
+      }
+    }
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i].r
+        const b = boxes[j].r
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left)
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top)
+        if (w > 2 && h > 2 && boxes[i].el !== boxes[j].el)
+          faults.push(`"${boxes[i].text.slice(0, 20)}" overlaps "${boxes[j].text.slice(0, 20)}"`)
+      }
+    return [...new Set(faults)]
+  })
+
+/** Visible texts set in a size under `px`. */
+const textsUnder = (page: Page, px: number) =>
+  page.evaluate((px) => {
+    const out: string[] = []
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement!
+      const text = n.textContent!.trim()
+      // a PDF's text layer takes the document's own sizes
+      if (!text || el.closest('[aria-hidden=true], .page-host--covered, script, style, .textLayer')) continue
+      if (!el.getClientRects().length) continue
+      const size = parseFloat(getComputedStyle(el).fontSize)
+      if (size < px) out.push(`"${text.slice(0, 20)}" ${size}px`)
+    }
+    return [...new Set(out)]
+  }, px)
+
+for (const p of A11Y_PAGES) {
+  test.describe(p.name, () => {
+    test('axe finds no critical or serious violation', async ({ page }) => {
+      await open(page, p)
+      // the zoom lock is the web view's, which turns pinch zoom on and off itself
+      const result = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze()
+      const bad = result.violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+      expect(bad).toEqual([])
+    })
+
+    test('every control is at least 44x44', async ({ page }) => {
+      await open(page, p)
+      expect(await smallTargets(page)).toEqual([])
+    })
+
+    test('at 200% text size the layout holds', async ({ page }) => {
+      await setTextSize(page, 200)
+      await open(page, p)
+      expect(await layoutFaults(page)).toEqual([])
+      // every text grew with the setting: none kept a small fixed size
+      expect(await textsUnder(page, 20)).toEqual([])
+    })
+  })
+}
+
+test.describe('keyboard and motion', () => {
+  test('tiles and list rows answer Enter and Space like buttons', async ({ page }) => {
+    await openAt(page)
+    const tile = page.locator('.page-host:not(.page-host--covered)').getByRole('button', { name: '使用公示' })
+    await tile.focus()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.page-host:not(.page-host--covered)')).toHaveAttribute(
+      'data-page',
+      'pages/wxjj/sygs/sygs',
+    )
+
+    await openAt(page, 'pages/news/news')
+    const row = page.locator('.page-host:not(.page-host--covered) .news__row').first()
+    await expect(row).toHaveAttribute('role', 'button')
+    await row.focus()
+    await page.keyboard.press(' ')
+    await expect(page.locator('.page-host:not(.page-host--covered)')).toHaveAttribute(
+      'data-page',
+      'pages/news/news_detail',
+    )
+  })
+
+  test('the notice strip holds while touched and never moves with reduced motion', async ({ page }) => {
+    const line = page.locator('.home-notice__row .notice-strip__text').first()
+    const animation = () =>
+      line.evaluate((el) => {
+        const s = getComputedStyle(el)
+        return { name: s.animationName, state: s.animationPlayState }
+      })
+    await openAt(page)
+    expect((await animation()).name).not.toBe('none')
+    await line.dispatchEvent('touchstart')
+    expect((await animation()).state).toMatch(/^paused/)
+    await line.dispatchEvent('touchend')
+    expect((await animation()).state).toMatch(/^running/)
+
+    await page.emulateMedia({ reducedMotion: 'reduce' })
+    expect((await animation()).name).toBe('none')
+  })
+})

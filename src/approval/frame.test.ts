@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest'
+import { cellValue, panelShows, readQuery } from './frame'
+import type { FormConfig } from './types'
+
+describe('panelShows', () => {
+  it.each([
+    [{ tabs: [0] }, 0, '', true], // before the tabs arrive
+    [{ tabs: [0] }, 0, '签署意见', true], // the index rule ignores the name
+    [{ tabs: [1] }, 0, '基本信息', false],
+    [{ tabs: [1, 2] }, 2, '原申请', true],
+    [{ names: ['廉租房资格备案'] }, 0, '', false], // nothing until the tabs arrive
+    [{ names: ['廉租房资格备案'] }, 3, '廉租房资格备案', true],
+    [{ notNames: ['签署意见', '资料查看'] }, 0, '', true],
+    [{ notNames: ['签署意见', '资料查看'] }, 1, '资料查看', false],
+  ])('%o at tab %i named %o -> %s', (rule, vtype, rwmc, shows) => {
+    expect(panelShows(rule, vtype, rwmc)).toBe(shows)
+  })
+})
+
+describe('cellValue', () => {
+  const dicts = { BZXT_XB: [{ dictID: '1', dictName: '男' }] }
+  it.each([
+    [{ a: 40.5 }, { label: '', field: 'a', unit: 'm²' }, '40.5m²'],
+    [{ a: 0 }, { label: '', field: 'a' }, '0'],
+    [{ a: '' }, { label: '', field: 'a', unit: 'm²' }, ''],
+    [{}, { label: '', field: 'a' }, ''],
+    ['', { label: '', field: 'a' }, ''], // the record has not come yet
+    [{ a: '1' }, { label: '', field: 'a', dict: 'BZXT_XB' }, '男'],
+    [{ a: '7' }, { label: '', field: 'a', dict: 'BZXT_XB' }, ''],
+    [{ a: '1' }, { label: '', field: 'a', dict: 'BZXT_GX' }, ''], // its list not loaded
+  ])('%o %o -> %o', (record, row, shown) => {
+    expect(cellValue(record, row, dicts)).toBe(shown)
+  })
+})
+
+describe('readQuery', () => {
+  const form = {
+    readsListType: false,
+    documents: { viewer: 'sp_sjck', tasks: [] },
+    dictionaries: [],
+    panels: [],
+  }
+  it('should read list_type and the process definition only on the forms that read them', () => {
+    const q = { processinstid: 'P', list_type: '1', processDefId: 'D', processDefName: 'N' }
+    expect(readQuery(q, form as FormConfig)).toMatchObject({
+      processinstid: 'P',
+      list_type: '',
+      processDefId: '',
+    })
+    expect(readQuery(q, { ...form, readsListType: true, readsProcessDef: true } as FormConfig)).toMatchObject(
+      { list_type: '1', processDefId: 'D', processDefName: 'N', ywssdqbm: '' },
+    )
+  })
+})

@@ -1,0 +1,4 @@
+export interface InfoRow {
+  label: string
+  value: string
+}

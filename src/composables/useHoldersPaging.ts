@@ -1,0 +1,98 @@
+// The paging of the holders' record lists: ten rows a page from page 1, a search that starts
+// over at every change of its text, and the next page 1000 ms after the bottom is reached, asked
+// only while every page so far came back full.
+import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { onReachBottom } from '@/platform/shell'
+import { restPage } from './usePagedList'
+
+export type HoldersFooter = 'nomore' | 'loading'
+
+export interface HoldersPagingOptions {
+  /** REST endpoint answering `{ dataList }`. */
+  endpoint: string
+  /** The key under which the search text travels in `queryData`. */
+  searchKey: string
+  /** Further keys of `queryData`, sent as given. */
+  query?: Record<string, string>
+  pageSize?: number
+  /** Wait before a further page is asked (ms). */
+  delay?: number
+  /** Number of the first page: 1, or 0 where the endpoint counts from 0. */
+  firstPage?: 0 | 1
+  /** An empty further page ends the list (instead of leaving the footer at "loading"). */
+  endOnEmptyPage?: boolean
+  /** Ask the next page when the page is scrolled to the bottom (default true). */
+  reachBottom?: boolean
+  /** Fetch the first page at once (default true). */
+  immediate?: boolean
+}
+
+export function useHoldersPaging<T>(options: HoldersPagingOptions) {
+  const pageSize = options.pageSize ?? 10
+  const delay = options.delay ?? 1000
+  const rows = shallowRef<T[]>([])
+  const firstPage = options.firstPage ?? 1
+  const page = ref(firstPage)
+  const empty = ref(false)
+  const footer = ref<HoldersFooter>('nomore')
+  const searchText = ref('')
+  // a search starts a new generation: replies of an older search are dropped
+  let generation = 0
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  async function fetchPage(text: string): Promise<void> {
+    searchText.value = text
+    const gen = generation
+    const asked = page.value
+    const queryData = JSON.stringify({ ...options.query, [options.searchKey]: text })
+    let got: T[]
+    try {
+      got = await restPage<T>(options.endpoint, { pageNum: asked, pageSize, queryData }, (msg) =>
+        msg && typeof msg === 'object' ? msg.dataList : undefined,
+      )
+    } catch {
+      // the client has said why; the list stays as it was
+      return
+    }
+    if (gen !== generation) return
+    empty.value = asked === firstPage && got.length === 0
+    rows.value = [...rows.value, ...got]
+    if (got.length > 0 && got.length < pageSize) footer.value = 'nomore'
+    else if (got.length === 0 && options.endOnEmptyPage) footer.value = 'nomore'
+  }
+
+  /** A new search text: the rows start over from the first page. */
+  function search(text: string): Promise<void> {
+    generation++
+    clearTimeout(timer)
+    rows.value = []
+    page.value = firstPage
+    return fetchPage(text)
+  }
+
+  /** The user reached the bottom of the page. */
+  function bottom(): void {
+    if (rows.value.length < pageSize * (page.value - firstPage + 1)) {
+      footer.value = 'nomore'
+      return
+    }
+    page.value++
+    footer.value = 'loading'
+    const gen = generation
+    timer = setTimeout(() => {
+      if (gen === generation) void fetchPage(searchText.value)
+    }, delay)
+  }
+
+  if (options.reachBottom !== false) onReachBottom(bottom)
+  if (getCurrentScope())
+    onScopeDispose(() => {
+      generation++
+      clearTimeout(timer)
+    })
+  if (options.immediate !== false) void fetchPage('')
+
+  return { rows, page, empty, footer, searchText, search, bottom, fetchPage }
+}
+
+export type HoldersPaging<T> = ReturnType<typeof useHoldersPaging<T>>
