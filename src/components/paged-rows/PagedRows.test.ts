@@ -42,7 +42,9 @@ describe('PagedRows', () => {
 
   it('should draw every row again after a refresh', async () => {
     const drawn: number[] = []
-    const wrapper = mount(CountingList, { props: { rows: ids(0, 30), onDraw: (id: number) => drawn.push(id) } })
+    const wrapper = mount(CountingList, {
+      props: { rows: ids(0, 30), onDraw: (id: number) => drawn.push(id) },
+    })
     drawn.length = 0
     await wrapper.setProps({ rows: ids(100, 30) })
     expect(wrapper.findAll('li').map((li) => Number(li.text()))).toEqual(ids(100, 30).map((r) => r.id))

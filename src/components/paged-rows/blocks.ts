@@ -1,6 +1,6 @@
 // A growing list cut into blocks of rows: the blocks already drawn keep their rows array, so
 // they need not render again when a page is appended.
-import type { InjectionKey } from 'vue'
+import type { InjectionKey, Ref } from 'vue'
 /** Small enough that drawing one block fits in a frame on a slow phone. */
 export const DEFAULT_BLOCK_SIZE = 5
 
@@ -24,6 +24,12 @@ export interface BlockWatch {
 }
 
 export const BLOCK_WATCH = Symbol('paged rows block watch') as InjectionKey<BlockWatch>
+
+/** Up to this many rows every row stays drawn; past it, blocks far from the view drop theirs. */
+export const WINDOW_FROM = 200
+
+/** Whether blocks far from the view drop their rows (a ref that changes only at the threshold). */
+export const WINDOWED = Symbol('paged rows windowed') as InjectionKey<Readonly<Ref<boolean>>>
 
 /** The element that scrolls `el`: the page body in the shell, else the document. */
 export function scrollParentOf(el: Element): Element | null {
