@@ -9,6 +9,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openAt } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
+import { applicant } from '../backend/fixtures/apply'
 
 interface A11yPage {
   name: string
@@ -22,6 +23,7 @@ interface A11yPage {
 
 const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
 const VERIFIED = { info_user: infoUserOf(residents[1]) }
+const APPLICANT = { info_user: applicant }
 
 export const A11Y_PAGES: A11yPage[] = [
   { name: 'home, signed out', path: 'pages/index/index', ready: '.home-notice__row' },
@@ -56,6 +58,42 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'about, details', path: 'pages/center/about_us_info' },
   { name: 'user agreement', path: 'pages/login/service_agreement' },
   { name: 'privacy policy', path: 'pages/login/user_agreement' },
+  {
+    name: 'public-rental application',
+    path: 'pages/zhgz/bzsxsqbl/gzfpzzgsq?type=BZ021',
+    storage: APPLICANT,
+    ready: '.apply-form .van-radio',
+  },
+  {
+    name: 'low-rent application, edit',
+    path: 'pages/zhgz/bzsxsqbl/bzsxsqbl?applyId=SQ20240004&zt=0',
+    storage: APPLICANT,
+    ready: '.apply-form',
+  },
+  {
+    name: 'directed application',
+    path: 'pages/zhgz/bzsxsqbl/gzfdxzgsq?type=BZ022',
+    storage: APPLICANT,
+    ready: '.apply-form',
+  },
+  {
+    name: 'preferred-house picker',
+    path: 'pages/zhgz/center/yx_house?yxfdata=%5B%5D',
+    ready: '.house__table',
+  },
+  {
+    name: 'material upload',
+    path: 'pages/zhgz/file_upload/file_upload?applyId=SQ20250002&type=1&sqbzfs=BZ021&zt=2',
+    storage: APPLICANT,
+    ready: '.van-uploader__preview',
+  },
+  {
+    name: 'application progress',
+    path: 'pages/zhgz/bzsxsqbl/bzsxsqbl_list',
+    storage: APPLICANT,
+    ready: '.progress__table',
+  },
+  { name: 'waiting for review', path: 'pages/zhgz/bzsxsqbl/wait_shenhe', ready: '.apply-steps' },
   {
     name: 'PDF viewer',
     url: (origin) =>

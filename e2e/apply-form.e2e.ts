@@ -42,7 +42,7 @@ test('new road: prefilled applicant, required income, step 2 kept across "上一
   const female = field(top, '性别').getByRole('radio', { name: '女' })
   await expect(female).toHaveAttribute('aria-checked', 'true')
   await expect(female).toHaveClass(/van-radio--disabled/)
-  await expect(top.locator('.van-steps')).toBeVisible()
+  await expect(top.locator('.apply-steps')).toBeVisible()
 
   await fillStepOne(page)
   await tapButton(page, '下一步')
@@ -167,7 +167,7 @@ test('edit road: the stored record and its houses, "完成" saves the basic data
   await openAt(page, `${FORM}?applyId=SQ20250002&zt=2`, signedIn)
   const top = topPage(page)
   await expect(input(top, '工作单位')).toHaveValue('澄岭市南湖物流公司')
-  await expect(top.locator('.van-steps')).toHaveCount(0)
+  await expect(top.locator('.apply-steps')).toHaveCount(0)
   await expect(input(top, '对象类型')).toHaveValue('城镇中等偏下收入家庭')
   await expect(input(top, '出生日期')).toHaveValue('1990-03-07')
   // a code the dictionary lacks shows no name

@@ -154,7 +154,7 @@ test('rent subsidy edit road: edit look from the start, bank fields and "[]" sen
   const top = topPage(page)
   // before the dictionaries arrive the page already shows no step bar
   await expect(top.locator('.apply-form')).toBeVisible()
-  await expect(top.locator('.van-steps')).toHaveCount(0)
+  await expect(top.locator('.apply-steps')).toHaveCount(0)
   await expect(input(top, '工作单位')).toHaveValue('澄岭市某商贸公司')
   await tapButton(page, '下一步')
   await tapButton(page, '下一步')
@@ -230,7 +230,7 @@ test('directed edit road: an emptied enterprise name stops "确定"', async ({ p
   await expect(input(top, '企业名称')).toHaveValue('澄岭市南湖物流有限公司')
   await expect(input(top, '本地公积金持续缴纳月数')).toHaveValue('0')
   await expect(input(top, '本地公积金首次缴纳日期')).toHaveValue('2019-05-01')
-  await expect(top.locator('.van-steps')).toHaveCount(0)
+  await expect(top.locator('.apply-steps')).toHaveCount(0)
   await expect(top.getByRole('button', { name: '下一步' })).toHaveCount(0)
   await input(top, '企业名称').fill('')
   await tapButton(page, '确定')

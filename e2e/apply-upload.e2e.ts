@@ -24,7 +24,7 @@ test('a first page creates the material index, uploads and counts it; the next i
   await expect(block(page, 2)).toContainText('收入证明')
   const [catalogue] = await standin.log('Common/getQsSjwh')
   expect(catalogue.fields.processchname).toBe('公租房配租资格审批')
-  await expect(topPage(page).locator('.van-steps')).toBeVisible()
+  await expect(topPage(page).locator('.apply-steps')).toBeVisible()
 
   await standin.override('user/applyFileUploadBase64', { kind: 'delay', ms: 1500, times: 1 })
   await pickPhoto(page, 0)
@@ -50,7 +50,7 @@ test('a first page creates the material index, uploads and counts it; the next i
 test('after removing the first of two stored pages a new page takes number 3', async ({ page, standin }) => {
   await openAt(page, `${UPLOAD}?applyId=SQ20250002&type=1&sqbzfs=BZ021&zt=2`, signedIn)
   await expect(previews(page, 0)).toHaveCount(2)
-  await expect(topPage(page).locator('.van-steps')).toHaveCount(0)
+  await expect(topPage(page).locator('.apply-steps')).toHaveCount(0)
   const src = await previews(page, 0).first().locator('img').getAttribute('src')
   expect(src).toMatch(/\/api\/\/getZlwjImg\?id=ZL-SQ20250002-1&xh=1&scym=1$/)
   // the stored page's picture is served
@@ -163,7 +163,7 @@ test('progress list: buttons by status, "修改文件资料" reopens the upload 
   const hash = new URLSearchParams(new URL(page.url()).hash.split('?')[1])
   expect(Object.fromEntries(hash)).toEqual({ applyId: 'SQ20250002', type: '1', sqbzfs: 'BZ021', zt: '2' })
   await expect(topPage(page).locator('.materials__block')).toHaveCount(3)
-  await expect(topPage(page).locator('.van-steps')).toHaveCount(0)
+  await expect(topPage(page).locator('.apply-steps')).toHaveCount(0)
   expect((await standin.log('getDictBatch')).length).toBe(1)
 })
 
