@@ -9,6 +9,8 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openAt } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
+import { projects } from '../backend/fixtures/presale'
+import { workbenchStaff } from '../backend/fixtures/workbench'
 import { applicant } from '../backend/fixtures/apply'
 
 interface A11yPage {
@@ -23,6 +25,21 @@ interface A11yPage {
 
 const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
 const VERIFIED = { info_user: infoUserOf(residents[1]) }
+// records travel to the pre-sale pages as URI-encoded JSON in one query value
+const inQuery = (record: unknown) => encodeURIComponent(encodeURIComponent(JSON.stringify(record)))
+const PROJECT = inQuery({ ...projects[0], xmzt: projects[0].xmzt.split(',') })
+const HOUSE = inQuery({
+  hsbh: 'H1',
+  sh: '101',
+  hsztys: 'KSZT',
+  hsmj: 100,
+  sbcjj: 8000,
+  sbzfj: 800000,
+  yt: '住宅',
+})
+// the staff centre greets with the account name
+const STAFF = { sp_info_user: workbenchStaff, center_name: 'gaoyuan' }
+const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
 const APPLICANT = { info_user: applicant }
 
 export const A11Y_PAGES: A11yPage[] = [
@@ -58,6 +75,78 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'about, details', path: 'pages/center/about_us_info' },
   { name: 'user agreement', path: 'pages/login/service_agreement' },
   { name: 'privacy policy', path: 'pages/login/user_agreement' },
+  { name: 'publicity list', path: 'pages/zhgz/bzxxcx/bzsxcx_list', ready: '.publicity__row' },
+  { name: 'publicity menu', path: 'pages/zhgz/bzxxcx/bzsxcx_type' },
+  { name: 'pre-sale hub', path: 'pages/yslpgs/index' },
+  { name: 'project list', path: 'pages/yslpgs/xmxx/xmxx', ready: '.project' },
+  { name: 'project page', path: 'pages/yslpgs/xmxx/xmxxForm?list=' + PROJECT, ready: '.building-card' },
+  { name: 'project details', path: 'pages/yslpgs/xmxx/xmxx_details?list=' + PROJECT, ready: '.van-cell' },
+  { name: 'permit list', path: 'pages/yslpgs/yszxx/yszxx_list', ready: '.record-card' },
+  { name: 'returned houses', path: 'pages/yslpgs/tfgs/tfgs_list', ready: '.record-card' },
+  { name: 'building table', path: 'pages/yslpgs/ldxx/ldxx?list=' + PROJECT, ready: '.house' },
+  { name: 'building query', path: 'pages/yslpgs/ldxx/ldxx1?list=' + PROJECT, ready: '.room' },
+  {
+    name: 'house detail',
+    path: `pages/yslpgs/fjxx/fjxx?hsxx=${HOUSE}&xmxx=${PROJECT}`,
+    storage: SIGNED_IN,
+    ready: '.house-detail__state',
+  },
+  { name: 'followed projects', path: 'pages/yslpgs/grzx/wdgz', storage: VERIFIED, ready: '.followed-card' },
+  { name: 'intention messages', path: 'pages/yslpgs/grzx/wdyxdj', storage: VERIFIED, ready: '.message' },
+  { name: 'trip request', path: 'pages/oa/oaxt_zxsq_ccsq', storage: STAFF },
+  { name: 'outing request', path: 'pages/oa/oaxt_zxsq_wcsq', storage: STAFF },
+  { name: 'leave request', path: 'pages/oa/oaxt_zxsq_xjsq', storage: STAFF },
+  { name: 'OA home', path: 'pages/index/oa_index', storage: STAFF, ready: '.van-badge' },
+  { name: 'approval staff home', path: 'pages/shenpi/index', storage: STAFF },
+  {
+    name: 'approval menu home',
+    path: 'pages/zhgz/index/index_sp',
+    storage: STAFF,
+    ready: '.menu-home__entry',
+  },
+  { name: 'approval staff centre', path: 'pages/zhgz/center/center_sp', storage: STAFF },
+  { name: 'statistics entry', path: 'pages/shenpi/tjxx', storage: STAFF },
+  { name: 'attendance', path: 'pages/oa/my_attendance', storage: STAFF, ready: '.kq__row' },
+  { name: 'staff profile', path: 'pages/oa/personal_data', storage: STAFF },
+  {
+    name: 'task detail',
+    path: 'pages/shenpi/common/com_detail/com_detail',
+    storage: {
+      ...STAFF,
+      temp_params_key: {
+        type: 3,
+        workItemName: '归档',
+        processInstID: 'P1006',
+        activityInstID: 'A7006',
+        workItemID: 'W5006',
+        processDefId: 'D306',
+        activitydefid: 'act_cs',
+        detailurl: 'com.qoru.fcjy.workflow.common.queryFlowDetail.biz.ext',
+      },
+    },
+    ready: '.com-detail__panels',
+  },
+  { name: 'handled tasks', path: 'pages/shenpi/completed_tasks', storage: STAFF, ready: '.task-card' },
+  { name: 'unread notices', path: 'pages/shenpi/pending_notice', storage: STAFF, ready: '.task-card' },
+  { name: 'read notices', path: 'pages/shenpi/reviewed_notice', storage: STAFF, ready: '.task-card' },
+  {
+    name: 'low-rent subsidy approval',
+    path: 'pages/shenpi/detail/lzfzgdsp?' + TASK('P1002'),
+    storage: STAFF,
+    ready: '.record__table--item',
+  },
+  {
+    name: 'low-rent allocation approval',
+    path: 'pages/shenpi/detail/lzfzgdsp_swpz?' + TASK('P1003'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'directed qualification approval',
+    path: 'pages/shenpi/detail/gzfdxzgdsp?' + TASK('P1004'),
+    storage: STAFF,
+    ready: '.record__table td:not(:empty)',
+  },
   {
     name: 'public-rental application',
     path: 'pages/zhgz/bzsxsqbl/gzfpzzgsq?type=BZ021',

@@ -1,6 +1,7 @@
 import { test, expect, openAt, topPage } from './support'
 import type { Page } from '@playwright/test'
 import { workbenchStaff } from '../backend/fixtures/workbench'
+import { cell } from './approval-support'
 
 const RECORD = 'bzxt/gzfyw/zgdsp/com.qoru.bzxt.gzfzgdsp.getSqxxByYwzh.biz.ext'
 const MEMBERS = 'bzxt/gzfyw/zgdsp/com.qoru.bzxt.lzfzgdsp.queryBzxtSqxxDxCyxxs.biz.ext'
@@ -10,11 +11,6 @@ const staff = { sp_info_user: workbenchStaff }
 const FORM = 'pages/shenpi/detail/gzfzgdsp'
 const QUERY = 'processinstid=P1001&activityinstid=A7001&workItemID=W5001&ywssdqbm=ZJ01'
 
-const cell = (page: Page, label: string) =>
-  topPage(page)
-    .locator('.record__table tr', { has: page.getByRole('rowheader', { name: label, exact: true }) })
-    .first()
-    .locator('td')
 const section = (page: Page, title: string) => topPage(page).locator('.van-collapse-item', { hasText: title })
 
 test('the record shows its rows at once, fills them in, and decodes codes one dictionary at a time', async ({

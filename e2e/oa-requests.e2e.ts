@@ -47,8 +47,8 @@ test.describe('trip request', () => {
     await field(top, '详细地址').locator('input').fill('湖滨南路1号')
 
     // the stepper first, then the day: the day uses the new length
-    await field(top, '出差期限').locator('.van-stepper__plus').tap()
-    await field(top, '出差期限').locator('.van-stepper__plus').tap()
+    await top.getByRole('button', { name: '增加出差期限' }).tap()
+    await top.getByRole('button', { name: '增加出差期限' }).tap()
     await expect(field(top, '出差时间').locator('input')).toHaveValue('')
     await field(top, '出差时间').tap()
     await pickOption(page, 2, '30')
@@ -115,7 +115,11 @@ test.describe('trip request', () => {
     })
   })
 
-  test('"返回" in the contacts picker empties the companions and their required type', async ({ page }) => {
+  test('"返回" in the contacts picker empties the companions and their required type', async ({
+    page,
+    standin,
+  }) => {
+    void standin // a fresh stand-in: no override of the test before
     await openAt(page, TRIP, staff)
     const top = topPage(page)
     await field(top, '同行人员').tap()
@@ -191,8 +195,8 @@ test('leave: dictionary types, hours from 09:30, unit switch and the reason rule
   await pickOption(page, TIME_COLUMN, '09')
   await pickOption(page, TIME_COLUMN + 1, '30')
   await popup(page).locator('.van-picker__confirm').tap()
-  await field(top, '休假时长').locator('.van-stepper__plus').tap()
-  await field(top, '休假时长').locator('.van-stepper__plus').tap()
+  await top.getByRole('button', { name: '增加休假时长' }).tap()
+  await top.getByRole('button', { name: '增加休假时长' }).tap()
   await expect(field(top, '休假日期').locator('input')).toHaveValue(/^2027-04-10 09:30:0\d$/)
   const begin = await field(top, '休假日期').locator('input').inputValue()
   await expect(field(top, '结束日期').locator('input')).toHaveValue(begin.replace('09:30', '12:30'))

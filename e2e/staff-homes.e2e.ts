@@ -46,10 +46,7 @@ async function toBottom(page: Page) {
   })
 }
 
-test('the OA home shows the staff member, caps the to-do count and counts again on coming back', async ({
-  page,
-  standin,
-}) => {
+test('the OA home shows the staff member and caps the to-do count', async ({ page, standin }) => {
   await standin.override(TODO, { kind: 'reply', body: items(150) }, 'eos')
   await openAt(page, 'pages/index/oa_index', staff)
   const top = topPage(page)
@@ -58,14 +55,6 @@ test('the OA home shows the staff member, caps the to-do count and counts again 
   const todo = top.locator('.van-grid-item').filter({ hasText: '待办任务' })
   await expect(todo.locator('.van-badge')).toHaveText('99')
   await expect(top.locator('.van-badge:visible')).toHaveCount(1)
-
-  await todo.tap()
-  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/shenpi/to_do_tasks')
-  // a dispatch on the list leaves fewer items waiting
-  await standin.override(TODO, { kind: 'reply', body: items(12) }, 'eos')
-  await page.goBack()
-  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/oa_index')
-  await expect(todo.locator('.van-badge')).toHaveText('12')
 
   await top.getByRole('button', { name: '我的资料' }).tap()
   const profile = topPage(page)
@@ -76,6 +65,27 @@ test('the OA home shows the staff member, caps the to-do count and counts again 
     /部门\s*住房保障科/,
     new RegExp('手机\\s*' + homeStaff[0].record.userInfo.mobileno),
   ])
+})
+
+test('after a dispatch in the to-do list the OA home counts anew on coming back', async ({
+  page,
+  standin,
+}) => {
+  await openAt(page, 'pages/index/oa_index', staff)
+  const badge = topPage(page).locator('.van-grid-item').filter({ hasText: '待办任务' }).locator('.van-badge')
+  await expect(badge).toHaveText('30')
+  await topPage(page).locator('.van-grid-item').filter({ hasText: '待办任务' }).tap()
+  await topPage(page).locator('.todo__card').first().tap()
+  await expect(topPage(page).locator('.van-tab')).toHaveCount(3)
+  await topPage(page).getByRole('button', { name: '派工' }).tap()
+  await popup(page).locator('tbody tr').first().locator('.van-radio').tap()
+  await popup(page).getByRole('button', { name: '确定' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/shenpi/to_do_tasks', { timeout: 3000 })
+  await expect(topPage(page).locator('.todo__card')).toHaveCount(29)
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/oa_index')
+  await expect(badge).toHaveText('29')
+  expect(await standin.log('ggmk/com.qoru.land.wfclient.ClientTaskManager.paiGong.biz.ext')).toHaveLength(1)
 })
 
 test('the menu home lists the first group with its badges; without groups it says 8888', async ({

@@ -1,6 +1,11 @@
 // The approval forms' records and lists on the component back end.
 import type { Registry } from '../standin'
-import { gzfApplication } from '../fixtures/approval'
+import {
+  directedApplication,
+  gzfApplication,
+  lzfAllocationApplication,
+  lzfSubsidyApplication,
+} from '../fixtures/approval'
 import type { Row } from '../fixtures/workbench'
 
 /** The rows a criteria request selects: every "=" and "<>" expression, ordered, one page. */
@@ -37,17 +42,23 @@ export function selectByCriteria(rows: Row[], fields: Record<string, string>): R
 }
 
 export default function approval(reg: Registry) {
-  const apps = [gzfApplication]
+  const apps = [gzfApplication, lzfSubsidyApplication, lzfAllocationApplication, directedApplication]
 
-  reg.eos('bzxt/gzfyw/zgdsp/com.qoru.bzxt.gzfzgdsp.getSqxxByYwzh.biz.ext', (req) => {
+  // the application forms: one record operation and one member operation per component path
+  const application = (req: { fields: Record<string, string> }) => {
     const app = apps.find((a) => a.processinstid === req.fields.ywzh)
     return app ? { bzxtywsqjtxx: app.bzxtywsqjtxx, bzxtywsqxx: app.bzxtywsqxx } : {}
-  })
-
-  reg.eos('bzxt/gzfyw/zgdsp/com.qoru.bzxt.lzfzgdsp.queryBzxtSqxxDxCyxxs.biz.ext', (req) => ({
+  }
+  const members = (req: { fields: Record<string, string> }) => ({
     bzxtywsqcyxxs: selectByCriteria(
       apps.flatMap((a) => a.members),
       req.fields,
     ),
-  }))
+  })
+  reg.eos('bzxt/gzfyw/zgdsp/com.qoru.bzxt.gzfzgdsp.getSqxxByYwzh.biz.ext', application)
+  reg.eos('bzxt/gzfyw/zgdsp/com.qoru.bzxt.lzfzgdsp.queryBzxtSqxxDxCyxxs.biz.ext', members)
+  reg.eos('bzxt/lzfyw/zgdsp/com.qoru.bzxt.lzfzgdsp.getSqxxByYwzh.biz.ext', application)
+  reg.eos('bzxt/lzfyw/zgdsp/com.qoru.bzxt.lzfzgdsp.queryBzxtSqxxDxCyxxs.biz.ext', members)
+  reg.eos('bzxt/gzfyw/dxzgdsp/com.qoru.bzxt.gzfdxzgdsp.getSqxxByYwzh.biz.ext', application)
+  reg.eos('bzxt/gzfyw/dxzgdsp/com.qoru.bzxt.lzfzgdsp.queryBzxtSqxxDxCyxxs.biz.ext', members)
 }

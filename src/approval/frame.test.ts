@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cellValue, panelShows, readQuery } from './frame'
+import { cellValue, panelShows, readQuery, rowQuery } from './frame'
 import type { FormConfig } from './types'
 
 describe('panelShows', () => {
@@ -12,6 +12,7 @@ describe('panelShows', () => {
     [{ names: ['廉租房资格备案'] }, 3, '廉租房资格备案', true],
     [{ notNames: ['签署意见', '资料查看'] }, 0, '', true],
     [{ notNames: ['签署意见', '资料查看'] }, 1, '资料查看', false],
+    [{ always: true } as const, 0, '', true],
   ])('%o at tab %i named %o -> %s', (rule, vtype, rwmc, shows) => {
     expect(panelShows(rule, vtype, rwmc)).toBe(shows)
   })
@@ -22,7 +23,9 @@ describe('cellValue', () => {
   it.each([
     [{ a: 40.5 }, { label: '', field: 'a', unit: 'm²' }, '40.5m²'],
     [{ a: 0 }, { label: '', field: 'a' }, '0'],
-    [{ a: '' }, { label: '', field: 'a', unit: 'm²' }, ''],
+    // a unit follows whatever the cell holds, blank or not yet come
+    [{ a: '' }, { label: '', field: 'a', unit: 'm²' }, 'm²'],
+    ['', { label: '', field: 'a', unit: '元' }, '元'],
     [{}, { label: '', field: 'a' }, ''],
     ['', { label: '', field: 'a' }, ''], // the record has not come yet
     [{ a: '1' }, { label: '', field: 'a', dict: 'BZXT_XB' }, '男'],
@@ -50,5 +53,17 @@ describe('readQuery', () => {
     expect(readQuery(q, { ...form, readsListType: true, readsProcessDef: true } as FormConfig)).toMatchObject(
       { list_type: '1', processDefId: 'D', processDefName: 'N', ywssdqbm: '' },
     )
+  })
+})
+
+describe('rowQuery', () => {
+  it('should keep every plain field of the row as text and leave out the ones without a value', () => {
+    expect(
+      rowQuery({ bh: 'HZ1', tcbh: 7, sqrxm: 'A&B #1', qt: null, x: undefined, nested: { a: 1 } }),
+    ).toEqual({
+      bh: 'HZ1',
+      tcbh: '7',
+      sqrxm: 'A&B #1',
+    })
   })
 })

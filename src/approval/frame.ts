@@ -20,14 +20,35 @@ export function readQuery(query: PageQuery, form: FormConfig): FormQuery {
 export function panelShows(rule: PanelRule, vtype: number, rwmc: string): boolean {
   if ('tabs' in rule) return rule.tabs.includes(vtype)
   if ('names' in rule) return rule.names.includes(rwmc)
-  return !rule.notNames.includes(rwmc)
+  if ('notNames' in rule) return !rule.notNames.includes(rwmc)
+  return true
 }
 
-/** A cell as the server sent it; a coded value through its dictionary, blank without an entry. */
+/** A cell as the server sent it; a coded value through its dictionary, blank without an entry.
+ *  A unit follows whatever the cell holds, blank included. */
 export function cellValue(record: unknown, row: FieldRow, dicts: Record<string, DictEntry[]>): string {
+  return fieldText(record, row, dicts) + (row.unit ?? '')
+}
+
+function fieldText(record: unknown, row: FieldRow, dicts: Record<string, DictEntry[]>): string {
   if (!record || typeof record !== 'object') return ''
   const v = (record as Record<string, unknown>)[row.field]
   if (v === undefined || v === null || v === '') return ''
-  const shown = row.dict ? decode(dicts[row.dict], v) : typeof v === 'object' ? '' : String(v)
-  return shown && row.unit ? shown + row.unit : shown
+  return row.dict ? decode(dicts[row.dict], v) : typeof v === 'object' ? '' : String(v)
+}
+
+/** The rows of a record field that holds a list; none while it is not one. */
+export function itemsOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : []
+}
+
+/** A shown row as the query of the page its button opens: every plain field, as text. */
+export function rowQuery(row: unknown): Record<string, string> {
+  const out: Record<string, string> = {}
+  if (!row || typeof row !== 'object') return out
+  for (const [k, v] of Object.entries(row)) {
+    if (v === undefined || v === null || typeof v === 'object') continue
+    out[k] = String(v)
+  }
+  return out
 }

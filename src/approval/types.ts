@@ -7,35 +7,55 @@ export interface FieldRow {
   field: string
   /** Dictionary type through which the value is decoded. */
   dict?: string
-  /** Shown after a value that is not blank. */
+  /** Shown after whatever the field holds, so a blank value shows the unit alone. */
   unit?: string
 }
 
-export interface RecordSection {
-  title: string
-  /** The record field (a reply key) whose values the rows show. */
-  record: string
-  rows: FieldRow[]
+/** A row whose cell is a button that opens a page with the shown row as its query. */
+export interface ButtonRow {
+  label: string
+  button: string
+  /** The page opened; every field of the row becomes one query value. */
+  opens: string
 }
 
-export interface ListSection {
+export type Row = FieldRow | ButtonRow
+
+interface SectionBase {
   title: string
-  /** The list whose rows each show as one table. */
+  /** The accordion name, the title unless given: sections that share one open and close together. */
+  name?: string
+  rows: Row[]
+}
+
+export interface RecordSection extends SectionBase {
+  /** The record field (a reply key) whose values the rows show. */
+  record: string
+}
+
+export interface ListSection extends SectionBase {
+  /** The load-more list whose rows each show as one table. */
   list: string
-  rows: FieldRow[]
   /** The empty-state picture while the list is empty. */
   emptyPicture?: boolean
 }
 
-export type Section = RecordSection | ListSection
+/** Rows that come inside a record reply (no request of their own, no link). */
+export interface RecordListSection extends SectionBase {
+  /** The record field that holds the rows. */
+  items: string
+  emptyPicture?: boolean
+}
 
-/** When a record panel shows: by tab position, by task name, or on every task name but some. */
-export type PanelRule = { tabs: number[] } | { names: string[] } | { notNames: string[] }
+export type Section = RecordSection | ListSection | RecordListSection
+
+/** When a record panel shows: by tab position, by task name, on every task name but some, or always. */
+export type PanelRule = { tabs: number[] } | { names: string[] } | { notNames: string[] } | { always: true }
 
 export interface RecordPanelConfig {
   on: PanelRule
   layout: 'accordion' | 'blocks'
-  /** The accordion's section open at start, by title. */
+  /** The accordion's name open at start (a section's name, or its title); none: all closed. */
   open?: string
   sections: Section[]
 }
@@ -53,6 +73,8 @@ export interface FormQuery {
 
 export interface FormContext {
   query: FormQuery
+  /** The query as it came, every field (the pages that are no task pages read their own). */
+  rawQuery: Record<string, string>
   /** The record fields: empty text until their reply. */
   records: Record<string, unknown>
 }
@@ -73,13 +95,16 @@ export interface ListLoad {
   pageSize: number
   paged: boolean
   fields: (ctx: FormContext, page: number) => FormFields
-  /** When the first page goes out: on opening, or from the record reply. */
+  /** When the first page goes out: on opening, or from the first record reply after which `needs` holds. */
   after: 'open' | 'record'
-  /** A list that needs a value from the record is not asked for without it. */
+  /** A list that needs a value from a record is not asked for without it. */
   needs?: (ctx: FormContext) => boolean
 }
 
 export interface FormConfig {
+  /** A page that is no task page: no tab strip, no approval components; the whole query is kept
+   *  as this record field. */
+  standalone?: { queryRecord: string }
   /** The form reads `list_type`; set, it hides the action bar. */
   readsListType: boolean
   /** The flow-described forms also read `processDefId` and `processDefName`. */
@@ -87,7 +112,8 @@ export interface FormConfig {
   documents: { viewer: 'sp_sjck' | 'sp_sjck2'; tasks: readonly string[] }
   /** The opinion panel gets the tab's task number (all forms but one). */
   opinionRwbh?: boolean
-  record?: RecordLoad
+  /** Record loads, sent on opening in this order; each reply fills its own keys. */
+  records?: RecordLoad[]
   lists?: ListLoad[]
   /** Dictionary types in load order. */
   dictionaries: readonly string[]

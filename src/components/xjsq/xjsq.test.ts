@@ -86,7 +86,7 @@ describe('xjsq', () => {
     }
     const w = mount(Xjsq, { props: { xjsq_data: rec } })
     expect(w.find('[role="radio"][aria-checked="true"]').text()).toBe('天')
-    await w.find('.van-stepper__plus').trigger('click')
+    await w.find('.num-stepper__plus').trigger('click')
     await settle()
     expect([rec.begintime, rec.finshtime, rec.xiujiashichang]).toEqual(['2027-03-01', '2027-03-03', 2])
   })

@@ -14,8 +14,8 @@ describe('sale states', () => {
     ['XYZT', '不可售', '#82848a', '不可售', '#909399', false], // unknown code
     [undefined, '不可售', '#82848a', '不可售', '#909399', false],
   ])('%s', (code, label, color, detailLabel, detailColor, sale) => {
-    expect(tableStatus(code)).toEqual({ label, color })
-    expect(detailStatus(code)).toEqual({ label: detailLabel, color: detailColor })
+    expect(tableStatus(code)).toMatchObject({ label, color })
+    expect(detailStatus(code)).toMatchObject({ label: detailLabel, color: detailColor })
     expect(forSale(code)).toBe(sale)
   })
 })

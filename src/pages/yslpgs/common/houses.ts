@@ -35,22 +35,28 @@ export interface PresaleBuilding {
 export interface HouseStatus {
   label: string
   color: string
+  /** The text on that ground: whichever of white and near-black reads at 4.5:1 on it. */
+  text: string
 }
+
+const LIGHT = '#fff'
+const DARK = '#111'
 
 type Group = 'unsaleable' | 'property' | 'mortgaged' | 'forSale' | 'sold'
 
 // the building table tells more groups apart than the second table and the house detail do
+// the grounds keep their colours; white text would read below 4.5:1 on the lighter ones
 const TABLE: Record<Group, HouseStatus> = {
-  unsaleable: { label: '不可售', color: '#82848a' },
-  property: { label: '物业房', color: '#800000' },
-  mortgaged: { label: '在建抵押', color: '#b61fae' },
-  forSale: { label: '可售', color: '#18b566' },
-  sold: { label: '已售', color: '#2b85e4' },
+  unsaleable: { label: '不可售', color: '#82848a', text: DARK },
+  property: { label: '物业房', color: '#800000', text: LIGHT },
+  mortgaged: { label: '在建抵押', color: '#b61fae', text: LIGHT },
+  forSale: { label: '可售', color: '#18b566', text: DARK },
+  sold: { label: '已售', color: '#2b85e4', text: DARK },
 }
 const DETAIL = {
-  unsaleable: { label: '不可售', color: '#909399' },
-  forSale: { label: '可售', color: '#5ac725' },
-  sold: { label: '已售', color: '#3c9cff' },
+  unsaleable: { label: '不可售', color: '#909399', text: DARK },
+  forSale: { label: '可售', color: '#5ac725', text: DARK },
+  sold: { label: '已售', color: '#3c9cff', text: DARK },
 } as const
 
 export const HouseStatusGroups: Record<
