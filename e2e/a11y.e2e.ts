@@ -248,6 +248,31 @@ export const A11Y_PAGES: A11yPage[] = [
     storage: APPLICANT,
     ready: '.progress__table',
   },
+  {
+    name: 'household members',
+    path: 'pages/zhgz/bzsxsqbl/bzsxsqbl_jtcy?applyId=SQ20230001&zt=6',
+    storage: APPLICANT,
+    ready: '.member-table',
+  },
+  {
+    name: 'employees',
+    path: 'pages/zhgz/bzsxsqbl/bzsxsqbl_jtcy1?applyId=SQ20240006&zt=3',
+    storage: APPLICANT,
+    ready: '.member-table',
+  },
+  {
+    name: 'rating',
+    path: 'pages/zhgz/bzsxsqbl/appraise?sqid=SQ20240009&ywlx=1',
+    storage: APPLICANT,
+    ready: '.appraise__item',
+  },
+  { name: 'application kinds', path: 'pages/zhgz/bzsxsqbl/bzsxsqbl_type', storage: APPLICANT },
+  {
+    name: 'renewals',
+    path: 'pages/zhgz/bzsxsqbl/bzsxsqbl_xq?type=BZ021',
+    storage: APPLICANT,
+    ready: '.renewals__table',
+  },
   { name: 'waiting for review', path: 'pages/zhgz/bzsxsqbl/wait_shenhe', ready: '.apply-steps' },
   {
     name: 'PDF viewer',
