@@ -12,6 +12,7 @@ import { infoUserOf, residents } from '../backend/fixtures/accounts'
 import { projects } from '../backend/fixtures/presale'
 import { workbenchStaff } from '../backend/fixtures/workbench'
 import { applicant } from '../backend/fixtures/apply'
+import { SIGNER_TEL } from '../backend/fixtures/identity'
 
 interface A11yPage {
   name: string
@@ -41,6 +42,7 @@ const HOUSE = inQuery({
 const STAFF = { sp_info_user: workbenchStaff, center_name: 'gaoyuan' }
 const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
 const APPLICANT = { info_user: applicant }
+const SIGNER = { info_user: { token: 't-signer', _id: 'u-signer', userinfo: { tel: SIGNER_TEL } } }
 
 export const A11Y_PAGES: A11yPage[] = [
   { name: 'home, signed out', path: 'pages/index/index', ready: '.home-notice__row' },
@@ -90,6 +92,14 @@ export const A11Y_PAGES: A11yPage[] = [
     path: `pages/yslpgs/fjxx/fjxx?hsxx=${HOUSE}&xmxx=${PROJECT}`,
     storage: SIGNED_IN,
     ready: '.house-detail__state',
+  },
+  { name: 'contract lookup', path: 'pages/yslpgs/htxx/queryHtxx?type=htcx' },
+  { name: 'e-signature list', path: 'pages/asign/center_list', storage: SIGNER, ready: '.sign-card' },
+  {
+    name: 'signing progress',
+    path: 'pages/asign/center_qsjd?contractNo=7000-5',
+    storage: SIGNER,
+    ready: '.signer',
   },
   { name: 'followed projects', path: 'pages/yslpgs/grzx/wdgz', storage: VERIFIED, ready: '.followed-card' },
   { name: 'intention messages', path: 'pages/yslpgs/grzx/wdyxdj', storage: VERIFIED, ready: '.message' },
