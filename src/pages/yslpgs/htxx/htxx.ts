@@ -5,6 +5,7 @@ import { getSystemInfo } from '@/platform/device'
 import { downloadTempFile } from '@/platform/http'
 import { openDocument } from '@/platform/files'
 import { openPage } from '@/platform/shell'
+import type { TableColumn } from '@/components/contract-table/types'
 
 export type ContractLookupKind = 'htcx' | 'bazm' | 'dyxx' | 'zjrz'
 
@@ -181,11 +182,6 @@ export function mortgageCells(m: MortgageInfo | undefined): Cell[] {
     { title: '约定期限', value: shown(r.ydqx) },
     { title: '抵押银行', value: shown(r.yhmc) },
   ]
-}
-
-export interface TableColumn<T> {
-  title: string
-  value: (row: T) => string
 }
 
 export const CO_OWNER_COLUMNS: TableColumn<ContractCoOwner>[] = [
