@@ -51,6 +51,10 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'centre, signed out', path: 'pages/center/center' },
   { name: 'centre, signed in', path: 'pages/center/center', storage: SIGNED_IN },
   { name: 'centre, verified', path: 'pages/center/center', storage: VERIFIED },
+  { name: 'housing-security home', path: 'pages/zhgz/index/index', storage: VERIFIED },
+  { name: 'holders centre', path: 'pages/zhgz/center/center', storage: VERIFIED, ready: '.van-badge' },
+  { name: 'holders about', path: 'pages/zhgz/center/about_us' },
+  { name: 'rent-subsidy calculator', path: 'pages/zhgz/zjbtcs/zjbtcs' },
   { name: 'sign-in', path: 'pages/login/login' },
   { name: 'registration', path: 'pages/login/register' },
   { name: 'recovery', path: 'pages/login/forgot_password' },
@@ -264,6 +268,11 @@ const layoutFaults = (page: Page) =>
     const faults: string[] = []
     const scroller = document.scrollingElement!
     if (scroller.scrollWidth > width + 1) faults.push(`page scrolls sideways: ${scroller.scrollWidth}px`)
+    const fixedBox = (el: Element) => {
+      for (let a: Element | null = el; a; a = a.parentElement)
+        if (getComputedStyle(a).position === 'fixed') return true
+      return false
+    }
     /** The part of a rect its clipping ancestors let show, or null. */
     const shown = (el: Element, r: DOMRect) => {
       let { left, right, top, bottom } = r
@@ -295,6 +304,12 @@ const layoutFaults = (page: Page) =>
         if (r.width < 1 || r.height < 1) continue
         const visible = shown(el, r)
         if (!visible) continue
+        // content scrolled under a bar fixed to the screen is covered, not overlapped
+        const over = document.elementFromPoint(
+          (visible.left + visible.right) / 2,
+          (visible.top + visible.bottom) / 2,
+        )
+        if (over && !el.contains(over) && !over.contains(el) && fixedBox(over) && !fixedBox(el)) continue
         if (r.left < -1 || r.right > width + 1) faults.push(`"${text.slice(0, 20)}" reaches past the screen`)
         else if (visible.right < r.right - 1 || visible.left > r.left + 1)
           faults.push(`"${text.slice(0, 20)}" is cut off at the side`)
