@@ -16,6 +16,7 @@ import { workbenchStaff } from '../backend/fixtures/workbench'
 import { applicant } from '../backend/fixtures/apply'
 import { inspector } from '../backend/fixtures/profile'
 import { fieldBuildings, fieldHouses } from '../backend/fixtures/field'
+import { SIGNER_TEL } from '../backend/fixtures/identity'
 
 interface A11yPage {
   name: string
@@ -61,6 +62,7 @@ const APPLICANT = { info_user: applicant }
 const INSPECTOR = { info_user: inspector.session }
 const BUILDING = encodeURIComponent(JSON.stringify(fieldBuildings[0]))
 const FIELD_HOUSE = encodeURIComponent(JSON.stringify(fieldHouses.JZW001[0]))
+const SIGNER = { info_user: { token: 't-signer', _id: 'u-signer', userinfo: { tel: SIGNER_TEL } } }
 
 export const A11Y_PAGES: A11yPage[] = [
   { name: 'home, signed out', path: 'pages/index/index', ready: '.home-notice__row' },
@@ -150,6 +152,14 @@ export const A11Y_PAGES: A11yPage[] = [
     storage: SIGNED_IN,
     ready: '.house-detail__state',
   },
+  { name: 'contract lookup', path: 'pages/yslpgs/htxx/queryHtxx?type=htcx' },
+  { name: 'e-signature list', path: 'pages/asign/center_list', storage: SIGNER, ready: '.sign-card' },
+  {
+    name: 'signing progress',
+    path: 'pages/asign/center_qsjd?contractNo=7000-5',
+    storage: SIGNER,
+    ready: '.signer',
+  },
   { name: 'followed projects', path: 'pages/yslpgs/grzx/wdgz', storage: VERIFIED, ready: '.followed-card' },
   { name: 'intention messages', path: 'pages/yslpgs/grzx/wdyxdj', storage: VERIFIED, ready: '.message' },
   { name: 'trip request', path: 'pages/oa/oaxt_zxsq_ccsq', storage: STAFF },
@@ -188,6 +198,30 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'handled tasks', path: 'pages/shenpi/completed_tasks', storage: STAFF, ready: '.task-card' },
   { name: 'unread notices', path: 'pages/shenpi/pending_notice', storage: STAFF, ready: '.task-card' },
   { name: 'read notices', path: 'pages/shenpi/reviewed_notice', storage: STAFF, ready: '.task-card' },
+  {
+    name: 'generic flow detail form',
+    path: 'pages/shenpi/detail/ysxk/ysxkzcsdj?' + TASK('P3001') + '&processDefName=x&processDefId=D1',
+    storage: STAFF,
+    ready: '.flow__step-title',
+  },
+  {
+    name: 'OA approval form',
+    path: 'pages/shenpi/detail/oa/oa_detail?' + TASK('P3002') + '&processDefName=x&processDefId=D2',
+    storage: STAFF,
+    ready: '.flow__step-title',
+  },
+  {
+    name: 'planning declaration approval',
+    path: 'pages/shenpi/detail/bzxt_ghjhxz?' + TASK('P3003'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'termite prevention approval',
+    path: 'pages/shenpi/detail/byfz_xfyf?' + TASK('P3004'),
+    storage: STAFF,
+    ready: '.record__table--item',
+  },
   {
     name: 'low-rent subsidy approval',
     path: 'pages/shenpi/detail/lzfzgdsp?' + TASK('P1002'),
