@@ -2,6 +2,9 @@
 import type { Registry } from '../standin'
 import {
   directedApplication,
+  dxReview,
+  fdxReview,
+  lzfReview,
   gzfApplication,
   lzfAllocationApplication,
   lzfSubsidyApplication,
@@ -41,6 +44,16 @@ export function selectByCriteria(rows: Row[], fields: Record<string, string>): R
   return out.slice(begin, begin + length)
 }
 
+type Req = { fields: Record<string, string> }
+
+/** The houses of the allocation asked by "hzbh", ordered and paged as the request asks. */
+export function housesOf(houses: Row[], fields: Record<string, string>): Row[] {
+  return selectByCriteria(
+    houses.filter((h) => h.hzbh === fields.hzbh),
+    fields,
+  )
+}
+
 export default function approval(reg: Registry) {
   const apps = [gzfApplication, lzfSubsidyApplication, lzfAllocationApplication, directedApplication]
 
@@ -61,4 +74,48 @@ export default function approval(reg: Registry) {
   reg.eos('bzxt/lzfyw/zgdsp/com.qoru.bzxt.lzfzgdsp.queryBzxtSqxxDxCyxxs.biz.ext', members)
   reg.eos('bzxt/gzfyw/dxzgdsp/com.qoru.bzxt.gzfdxzgdsp.getSqxxByYwzh.biz.ext', application)
   reg.eos('bzxt/gzfyw/dxzgdsp/com.qoru.bzxt.lzfzgdsp.queryBzxtSqxxDxCyxxs.biz.ext', members)
+
+  // the annual reviews: the review's application, the allocation check, members and houses
+  const reviews = [lzfReview, fdxReview]
+  const reviewOf = (req: Req) => [...reviews, dxReview].find((r) => r.processinstid === req.fields.ywzh)
+  const reviewApplication = (req: Req) => {
+    const r = reviewOf(req)
+    return r ? { bzxtywsqjtxxns: r.bzxtywsqjtxxns, bzxtywsqxxns: r.bzxtywsqxxns } : {}
+  }
+  const reviewAllocation = (req: Req) => {
+    const r = reviews.find((x) => x.processinstid === req.fields.ywzh)
+    return r ? { hzqk: r.hzqk, hzqkns: r.hzqkns } : {}
+  }
+  const reviewHouses = (req: Req) => ({
+    bzxtSsFwfps: housesOf(
+      [...reviews, dxReview].flatMap((r) => r.houses),
+      req.fields,
+    ),
+  })
+  const reviewMembers = reviews.flatMap((r) => r.members)
+  reg.eos('bzxt/lzfyw/nszgsp/com.qoru.bzxt.lzf_nssp.getNsYsqxxByYwzh.biz.ext', reviewApplication)
+  reg.eos('bzxt/lzfyw/nszgsp/com.qoru.bzxt.lzf_nssp.lzf_ns_swpz_getHzqkByYwzh.biz.ext', reviewAllocation)
+  reg.eos('bzxt/lzfyw/nszgsp/com.qoru.bzxt.lzf_nssp.queryBzxtNSYsqxxDxCyxxs.biz.ext', (req) => ({
+    bzxtywsqcyxxnss: selectByCriteria(reviewMembers, req.fields),
+  }))
+  reg.eos('bzxt/lzfyw/nszgsp/com.qoru.bzxt.swpz_lzf.getVBzxtSsFwfpList.biz.ext', reviewHouses)
+  reg.eos('bzxt/gzfyw/nszgsp/com.qoru.bzxt.lzf_nssp.getNsYsqxxByYwzh.biz.ext', reviewApplication)
+  reg.eos('bzxt/gzfyw/nszgsp/com.qoru.bzxt.fdx_nssp.fdx_ns_swpz_getHzqkByYwzh.biz.ext', reviewAllocation)
+  reg.eos('bzxt/gzfyw/nszgsp/com.qoru.bzxt.bzxtdxcyxxbiz.queryBzxtDxCyxxs.biz.ext', (req) => ({
+    bzxtdxcyxxs: selectByCriteria(reviewMembers, req.fields),
+  }))
+  reg.eos('bzxt/gzfyw/nszgsp/com.qoru.bzxt.swpz_gzf_fdx.getVBzxtSsFwfpList.biz.ext', reviewHouses)
+
+  const dx = 'bzxt/gzfyw/dxnszgsp/com.qoru.bzxt.'
+  reg.eos(dx + 'lzf_nssp.getNsYsqxxByYwzh.biz.ext', reviewApplication)
+  reg.eos(dx + 'dx_nssp.dx_ns_swpz_getHzqkByYwzh.biz.ext', (req) =>
+    req.fields.ywzh === dxReview.processinstid ? { hzqk: dxReview.hzqk, sqjtxx: dxReview.sqjtxx } : {},
+  )
+  reg.eos(dx + 'swpz_gzf_dx.queryBzxtYWCyxxs.biz.ext', (req) => ({
+    bzxtdxcyxxs: selectByCriteria(dxReview.registered, req.fields),
+  }))
+  reg.eos(dx + 'bzxtdxcyxxbiz.queryBzxtDxCyxxs.biz.ext', (req) => ({
+    bzxtdxcyxxs: selectByCriteria(dxReview.declared, req.fields),
+  }))
+  reg.eos(dx + 'swpz_gzf_dx.getVBzxtSsFwfpList.biz.ext', reviewHouses)
 }

@@ -56,13 +56,18 @@ export function houseList(o: {
   hzbh: (ctx: FormContext) => unknown
   after: 'open' | 'record'
   pageIndex?: 'page' | 0
+  /** Rows a page ("page/length"), 5 unless given; "pageSize" is 20 either way. */
+  length?: number
+  /** False: one page, no link. */
+  paged?: boolean
 }): ListLoad {
+  const length = o.length ?? 5
   return {
     key: o.key ?? 'bzxtSsFwfps',
     replyKey: 'bzxtSsFwfps',
     op: o.op,
-    pageSize: 5,
-    paged: true,
+    pageSize: length,
+    paged: o.paged ?? true,
     after: o.after,
     needs: (ctx) => present(o.hzbh(ctx)),
     fields: (ctx, page) =>
@@ -71,13 +76,12 @@ export function houseList(o: {
           { key: 'hzbh', value: o.hzbh(ctx) },
           { orderby: 0, property: 'sh', sort: 'asc' },
         ],
-        { length: 5, pageSize: 20, pageIndex: o.pageIndex ?? 'page', sortField: 'sh', sortOrder: 'asc' },
+        { length, pageSize: 20, pageIndex: o.pageIndex ?? 'page', sortField: 'sh', sortOrder: 'asc' },
         page,
       ),
   }
 }
 
-/** The applicant's person rows that every household application opens with. */
 export const APPLICANT_HEAD: FieldRow[] = [
   { label: '申请人姓名', field: 'sqrxm' },
   { label: '申请人性别', field: 'sqrxb', dict: 'BZXT_XB' },
