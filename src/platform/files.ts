@@ -68,6 +68,8 @@ export function tempFileUrl(bytes: Uint8Array, mime: string): string {
   return lastTempUrl
 }
 
+const VIEWABLE_TYPES = /^(application\/pdf|image\/(png|jpeg|gif|webp|bmp))$/
+
 export interface OpenDocumentOptions {
   /** Whether the viewer offers its menu (share, save); a browser tab always has its own. */
   showMenu?: boolean
@@ -81,7 +83,11 @@ export interface OpenDocumentOptions {
  */
 export function openDocument(file: Blob, opts: OpenDocumentOptions = {}): boolean {
   if (typeof URL.createObjectURL !== 'function' || typeof globalThis.open !== 'function') return false
-  const typed = opts.fileType === 'pdf' && !file.type ? new Blob([file], { type: 'application/pdf' }) : file
+  // the tab opens in the app's own origin, so the server's type must never make it a page:
+  // a document declared a PDF opens as one, anything else only as a PDF or a picture
+  const type = opts.fileType === 'pdf' ? 'application/pdf' : file.type.toLowerCase()
+  if (!VIEWABLE_TYPES.test(type)) return false
+  const typed = file.type === type ? file : new Blob([file], { type })
   const href = URL.createObjectURL(typed)
   const tab = globalThis.open(href, '_blank', 'noopener')
   setTimeout(() => URL.revokeObjectURL(href), 60000)
