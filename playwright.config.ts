@@ -1,17 +1,5 @@
-import { execSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined
-    } catch {
-      /* try the next name */
-    }
-  }
-  return undefined
-}
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium'
 
 const port = Number(process.env.E2E_PORT || 4319)
 
@@ -37,15 +25,7 @@ export default defineConfig({
     timezoneId: 'Asia/Shanghai',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -3,6 +3,9 @@ import { dirname, join, normalize } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Connect, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { precompress } from './scripts/precompress'
+import { preloadEntry } from './scripts/preload-entry'
+import { HomeServiceMenu, IMAGE_DIR } from './src/pages/index/tiles'
 import { vantStyles } from './scripts/vant-styles'
 import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
 import { remPlugins } from './scripts/rem'
@@ -52,7 +55,19 @@ function pdfAssets(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), vantStyles(), pdfAssets()],
+  plugins: [
+    vue(),
+    vantStyles(),
+    pdfAssets(),
+    preloadEntry({
+      page: 'src/pages/index/index.vue',
+      // what the home's first screen shows: the banner, the notice strip and the tile grid
+      pictures: ['index_banner.png', 'index_notice.png', ...HomeServiceMenu.map((t) => t.icon)].map(
+        (name) => IMAGE_DIR + name,
+      ),
+    }),
+    precompress(),
+  ],
   css: { postcss: { plugins: remPlugins() } },
   resolve: {
     alias: {

@@ -9,6 +9,8 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openAt } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
+import { profileResidents } from '../backend/fixtures/profile'
+import { fundHouses, fundResidents } from '../backend/fixtures/fund'
 import { projects } from '../backend/fixtures/presale'
 import { workbenchStaff } from '../backend/fixtures/workbench'
 import { applicant } from '../backend/fixtures/apply'
@@ -25,6 +27,19 @@ interface A11yPage {
 
 const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
 const VERIFIED = { info_user: infoUserOf(residents[1]) }
+const PROFILE = {
+  info_user: {
+    token: profileResidents.full.token,
+    _id: profileResidents.full._id,
+    userinfo: profileResidents.full.userinfo,
+  },
+}
+const owner = fundResidents.bound
+const OWNER = {
+  info_user: { token: owner.token, _id: owner._id, userinfo: owner.userinfo },
+  idcard_info: owner.details,
+  bindHouse_key: fundHouses[owner.userinfo.idCard][0],
+}
 // records travel to the pre-sale pages as URI-encoded JSON in one query value
 const inQuery = (record: unknown) => encodeURIComponent(encodeURIComponent(JSON.stringify(record)))
 const PROJECT = inQuery({ ...projects[0], xmzt: projects[0].xmzt.split(',') })
@@ -79,6 +94,36 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'about, details', path: 'pages/center/about_us_info' },
   { name: 'user agreement', path: 'pages/login/service_agreement' },
   { name: 'privacy policy', path: 'pages/login/user_agreement' },
+  { name: 'approval-staff sign-in', path: 'pages/login/yd_login' },
+  { name: 'section sign-in', path: 'pages/zhgz/login/login' },
+  {
+    name: 'personal data',
+    path: 'pages/center/personal_data',
+    storage: PROFILE,
+    ready: '.personal-data__picture',
+  },
+  { name: 'settings', path: 'pages/center/setting', storage: PROFILE },
+  { name: 'password change', path: 'pages/center/change_password', storage: PROFILE },
+  { name: 'phone change', path: 'pages/center/modify_number', storage: PROFILE },
+  { name: 'account cancellation', path: 'pages/center/cance_iuser', storage: PROFILE },
+  { name: 'fund home', path: 'pages/wxjj/index/index', storage: OWNER, ready: '.service-hub__row' },
+  {
+    name: 'house binding',
+    path: 'pages/wxjj/housebind/housebind',
+    storage: OWNER,
+    ready: '.house-bind__radio',
+  },
+  { name: 'estate summary', path: 'pages/wxjj/mycommunity/mycommunity', storage: OWNER, ready: 'td' },
+  { name: 'fund account', path: 'pages/wxjj/mycommunity/myaccount', storage: OWNER, ready: 'td' },
+  { name: 'fund-use publicity', path: 'pages/wxjj/sygs/sygs', storage: OWNER, ready: '.fund-use__tag' },
+  { name: 'online deposit', path: 'pages/wxjj/zxjc/zxjc' },
+  { name: 'self-payment banks', path: 'pages/wxjj/bank/bankListNew', ready: '.banks__bank' },
+  { name: 'bank branches', path: 'pages/wxjj/bank/bankWdList?yhbh=0003', ready: '.branches__card' },
+  {
+    name: 'branch map',
+    path: 'pages/wxjj/bank/bankMap?wdmc=%E7%BD%91%E7%82%B9&wddz=%E5%9C%B0%E5%9D%80&lng=121.47&lat=31.23',
+    ready: '.leaflet-marker-icon',
+  },
   { name: 'publicity list', path: 'pages/zhgz/bzxxcx/bzsxcx_list', ready: '.publicity__row' },
   { name: 'publicity menu', path: 'pages/zhgz/bzxxcx/bzsxcx_type' },
   { name: 'pre-sale hub', path: 'pages/yslpgs/index' },
@@ -300,8 +345,11 @@ const layoutFaults = (page: Page) =>
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = n.textContent!.trim()
       const el = n.parentElement!
-      // a scrolling notice line runs past its box by design
-      if (!text || el.closest('[aria-hidden=true], .page-host--covered, script, style, .notice-strip'))
+      // a scrolling notice line runs past its box by design; a toast floats over the page for a moment
+      if (
+        !text ||
+        el.closest('[aria-hidden=true], .page-host--covered, script, style, .notice-strip, .van-toast')
+      )
         continue
       if (getComputedStyle(el).visibility === 'hidden') continue
       const range = document.createRange()

@@ -9,7 +9,6 @@ import * as validate from './validate'
 import * as idcard from './idcard'
 import * as small from './small'
 import * as dict from './dict'
-import * as sanitize from './sanitize'
 import { usePagedList } from '@/composables/usePagedList'
 
 export const common = {
@@ -49,7 +48,6 @@ export const common = {
   toBase64: small.toBase64,
   getdictname: dict.getdictname,
   getDictCode: dict.getDictCode,
-  sanitizeHtml: sanitize.sanitizeHtml,
   usePagedList,
   get com_progress() {
     return rest.progress.com_progress
@@ -68,7 +66,8 @@ export * from './validate'
 export * from './idcard'
 export * from './small'
 export * from './dict'
-export * from './sanitize'
+// The HTML sanitiser is imported from './sanitize' itself, not through here: its library then
+// loads with the pages that show server HTML instead of with the first screen.
 export {
   usePagedList,
   restPage,

@@ -1,6 +1,6 @@
 // Toast, loading, modal, action sheet and image preview. Toast and loading share one slot, as
 // on the phone: a new toast replaces the loading indicator and the other way round.
-import { reactive } from 'vue'
+import { nextTick, reactive } from 'vue'
 import {
   closeDialog,
   closeToast,
@@ -39,6 +39,20 @@ const POSITIONS: Record<string, 'top' | 'middle' | 'bottom'> = {
   center: 'middle',
 }
 
+/**
+ * The kit draws toasts as dialogs that take focus; a toast is a status message, announced
+ * without moving focus and no stop of the tab order.
+ */
+function asStatus() {
+  void nextTick(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('.app-toast, .app-loading')) {
+      el.setAttribute('role', 'status')
+      el.setAttribute('aria-live', 'polite')
+      el.removeAttribute('tabindex')
+    }
+  })
+}
+
 export function showToast(opts: ToastOptions): void {
   const duration = opts.duration ?? 1500
   const icon = opts.icon ?? 'success'
@@ -54,6 +68,7 @@ export function showToast(opts: ToastOptions): void {
     wordBreak: 'break-word',
     className: 'app-toast',
   })
+  asStatus()
 }
 
 export function hideToast(): void {
@@ -71,6 +86,7 @@ export function showLoading(opts: { title?: string; mask?: boolean } = {}): void
     forbidClick: opts.mask ?? true,
     className: 'app-loading',
   })
+  asStatus()
 }
 
 export function hideLoading(): void {

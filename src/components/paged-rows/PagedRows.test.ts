@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { toBlocks } from './blocks'
+import CountingList from './__fixtures__/CountingList.vue'
+
+describe('toBlocks', () => {
+  it('keeps an earlier block while it holds the same rows, cuts the rest anew', () => {
+    const first = toBlocks([1, 2, 3, 4, 5], 2)
+    expect(first).toEqual([[1, 2], [3, 4], [5]])
+    const grown = toBlocks([1, 2, 3, 4, 5, 6, 7], 2, first)
+    expect(grown).toEqual([[1, 2], [3, 4], [5, 6], [7]])
+    expect(grown[0]).toBe(first[0])
+    expect(grown[1]).toBe(first[1])
+    // a refresh brings other rows: every block is new
+    const fresh = toBlocks([9, 8], 2, grown)
+    expect(fresh).toEqual([[9, 8]])
+    expect(fresh[0]).not.toBe(grown[0])
+  })
+})
+
+describe('PagedRows', () => {
+  const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+
+  it('should draw only the new rows when a page is appended', async () => {
+    const drawn: number[] = []
+    const shown = ids(0, 50)
+    const wrapper = mount(CountingList, { props: { rows: shown, onDraw: (id: number) => drawn.push(id) } })
+    expect(wrapper.findAll('li')).toHaveLength(50)
+    drawn.length = 0
+
+    await wrapper.setProps({ rows: [...shown, ...ids(50, 25)] })
+    // an appended page is drawn over the next frames
+    expect(wrapper.findAll('li')).toHaveLength(50)
+    for (let i = 0; i < 3; i++) {
+      await new Promise((r) => requestAnimationFrame(r))
+      await nextTick()
+    }
+    expect(wrapper.findAll('li').map((li) => li.text())).toEqual(ids(0, 75).map((r) => String(r.id)))
+    expect(drawn).toEqual(ids(50, 25).map((r) => r.id))
+  })
+
+  it('should draw every row again after a refresh', async () => {
+    const drawn: number[] = []
+    const wrapper = mount(CountingList, {
+      props: { rows: ids(0, 30), onDraw: (id: number) => drawn.push(id) },
+    })
+    drawn.length = 0
+    await wrapper.setProps({ rows: ids(100, 30) })
+    expect(wrapper.findAll('li').map((li) => Number(li.text()))).toEqual(ids(100, 30).map((r) => r.id))
+    expect(drawn).toHaveLength(30)
+  })
+})

@@ -1,0 +1,71 @@
+// A growing list cut into blocks of rows: the blocks already drawn keep their rows array, so
+// they need not render again when a page is appended.
+import type { InjectionKey, Ref } from 'vue'
+/** Small enough that drawing one block fits in a frame on a slow phone. */
+export const DEFAULT_BLOCK_SIZE = 5
+
+/** Cuts `rows` into blocks, reusing an earlier block while it holds the very same rows. */
+export function toBlocks<T>(rows: readonly T[], size: number, previous: readonly T[][] = []): T[][] {
+  const blocks: T[][] = []
+  for (let start = 0, i = 0; start < rows.length; start += size, i++) {
+    const old = previous[i]
+    const end = Math.min(start + size, rows.length)
+    let same = old !== undefined && old.length === end - start
+    for (let k = 0; same && k < old.length; k++) same = old[k] === rows[start + k]
+    blocks.push(same ? old : rows.slice(start, end))
+  }
+  return blocks
+}
+
+export interface BlockWatch {
+  /** Calls `onChange` with whether the block is within a screen of view, and its height. */
+  observe(el: Element, onChange: (near: boolean, height: number) => void): void
+  unobserve(el: Element): void
+}
+
+export const BLOCK_WATCH = Symbol('paged rows block watch') as InjectionKey<BlockWatch>
+
+/** Up to this many rows every row stays drawn; past it, blocks far from the view drop theirs. */
+export const WINDOW_FROM = 200
+
+/** Whether blocks far from the view drop their rows (a ref that changes only at the threshold). */
+export const WINDOWED = Symbol('paged rows windowed') as InjectionKey<Readonly<Ref<boolean>>>
+
+/** The element that scrolls `el`: the page body in the shell, else the document. */
+export function scrollParentOf(el: Element): Element | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY
+    if (y === 'auto' || y === 'scroll') return p
+  }
+  return null
+}
+
+/** One observer for a list's blocks: near means within one screen above or below the view. */
+export function createBlockWatch(): BlockWatch {
+  const callbacks = new Map<Element, (near: boolean, height: number) => void>()
+  let observer: IntersectionObserver | undefined
+  const ensure = (el: Element) => {
+    if (observer || typeof IntersectionObserver === 'undefined') return observer
+    observer = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) callbacks.get(e.target)?.(e.isIntersecting, e.boundingClientRect.height)
+      },
+      { root: scrollParentOf(el), rootMargin: '100% 0px' },
+    )
+    return observer
+  }
+  return {
+    observe(el, onChange) {
+      callbacks.set(el, onChange)
+      ensure(el)?.observe(el)
+    },
+    unobserve(el) {
+      callbacks.delete(el)
+      observer?.unobserve(el)
+      if (!callbacks.size) {
+        observer?.disconnect()
+        observer = undefined
+      }
+    },
+  }
+}
