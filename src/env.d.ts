@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_LINKUS_ADDRESS?: string
   readonly VITE_LINKUS_POINT?: string
   readonly VITE_NFC_APP_KEY?: string
+  readonly VITE_RENT_SUPPORT_TEL?: string
   readonly VITE_NFC_APP_SECRET?: string
   readonly VITE_NAV_SERVER_URL?: string
   readonly VITE_MAP_TILE_URL?: string

@@ -3,6 +3,9 @@
 import { RawReply, ended, refuse, type Registry } from '../standin'
 import {
   PAGE_PNG_BASE64,
+  ratingCatalogues,
+  renewalRows,
+  storedRatings,
   busyApplicant,
   busyApplications,
   catalogueOf,
@@ -62,6 +65,8 @@ export default function apply(reg: Registry) {
       ),
     ),
     nextIndex: 1,
+    catalogue: 'usual' as keyof typeof ratingCatalogues,
+    ratings: new Map(Object.entries(copy(storedRatings))),
     members: new Map<string, Row[]>(Object.entries(copy(applicationMembers))),
     houses: new Map<string, Array<{ xmbh: string; jzwbh: string; hsbh: string }>>(
       Object.entries(applicationHouses).map(([id, list]) => [
@@ -266,5 +271,91 @@ export default function apply(reg: Registry) {
     const bytes = Buffer.from(page.file.replace(/^data:[^,]*,/, ''), 'base64')
     const type = bytes[0] === 0xff ? 'image/jpeg' : 'image/png'
     return new RawReply(200, new Uint8Array(bytes), { 'content-type': type })
+  })
+
+  // ---- members of a stored application ----
+
+  reg.rest('user/getBzzgApplyMemberInfo', (req, ctx) => {
+    if (!ctx.session) return ended(-1, '')
+    return copy(state().members.get(req.fields.applyId ?? '') ?? [])
+  })
+
+  reg.rest('user/insertBzzgApplyMemberInfo', (req, ctx) => {
+    if (!ctx.session) return ended(-1, '')
+    const data = parseJson(req.fields.data)
+    if (!isRecord(data) || !data.sqrdah) return refuse('参数错误')
+    const s = state()
+    const id = String(data.sqrdah)
+    if (!s.applications.has(id)) return refuse('申请不存在')
+    const list = s.members.get(id) ?? []
+    list.push({ ...data, cybh: `CN${String(s.nextMember++).padStart(4, '0')}` })
+    s.members.set(id, list)
+    return ''
+  })
+
+  reg.rest('user/editBzzgApplyMemberInfo', (req, ctx) => {
+    if (!ctx.session) return ended(-1, '')
+    const data = parseJson(req.fields.data)
+    if (!isRecord(data) || !data.cybh) return refuse('参数错误')
+    for (const list of state().members.values())
+      for (const m of list)
+        if (m.cybh === data.cybh) {
+          Object.assign(m, data)
+          return ''
+        }
+    return refuse('成员不存在')
+  })
+
+  reg.rest('user/deleteBzzgApplyMemberInfo', (req, ctx) => {
+    if (!ctx.session) return ended(-1, '')
+    const s = state()
+    for (const [id, list] of s.members) {
+      const kept = list.filter((m) => m.cybh !== req.fields.cybh)
+      if (kept.length !== list.length) {
+        s.members.set(id, kept)
+        return ''
+      }
+    }
+    return refuse('成员不存在')
+  })
+
+  // ---- kinds, renewals and ratings ----
+
+  reg.rest('user/getApplyYearInfo', (req, ctx) => {
+    if (!ctx.session) return ended(-1, '')
+    const { idCard, bzfs } = req.fields
+    return renewalRows
+      .filter((r) => r.sqrzjhm === idCard && (!bzfs || r.bzfs === bzfs))
+      .map((r) => ({ ...r }))
+  })
+
+  reg.control('rating-catalogue', (c) => {
+    const name = c.req.query('name') ?? 'usual'
+    if (!Object.hasOwn(ratingCatalogues, name)) return c.json({ error: 'no such catalogue' }, 400)
+    state().catalogue = name as keyof typeof ratingCatalogues
+    return c.json({ ok: true })
+  })
+
+  reg.rest('appraise/getGzAll', () => copy(ratingCatalogues[state().catalogue]))
+
+  reg.rest('appraise/detail', (req) => {
+    const q = parseJson(req.fields.data)
+    if (!isRecord(q)) return refuse('参数错误')
+    return copy(state().ratings.get(`${q.sqid}:${q.ywlx}`) ?? { info: null, gzlog: [] })
+  })
+
+  reg.rest('appraise/doSave', (req, ctx) => {
+    if (!ctx.session) return ended(-1, '')
+    const data = parseJson(req.fields.data)
+    const list = parseJson(req.fields.dataList)
+    if (!isRecord(data) || !Array.isArray(list)) return refuse('参数错误')
+    const s = state()
+    s.ratings.set(`${data.sqid}:${data.ywlx}`, {
+      info: { pfnr: String(data.pfnr ?? '') },
+      gzlog: list.filter(isRecord).map((e) => ({ gzid: String(e.gzid), pf: e.pf })),
+    })
+    const a = s.applications.get(String(data.sqid))
+    if (a) a.ispj = 1
+    return ''
   })
 }

@@ -5,8 +5,8 @@ import { refuse, type Registry, type Session } from '../standin'
 import {
   homeBindings,
   homeHouses,
-  homeNotices,
   homeResidents,
+  newsStore,
   homeStaff,
   homeVotes,
   type HouseRecord,
@@ -41,7 +41,7 @@ export default function home(reg: Registry) {
   reg.rest('Notice/getNewsList', (req) => {
     const size = Math.max(1, Number(req.fields.pageSize) || 10)
     const page = Math.max(0, Math.floor(Number(req.fields.pageNum) || 0))
-    const rows = homeNotices.filter((n) => !req.fields.lx || n.lx === String(req.fields.lx))
+    const rows = newsStore.filter((n) => !req.fields.lx || n.lx === String(req.fields.lx))
     const records = rows
       .slice(page * size, page * size + size)
       .map(({ id, title, fbsj }) => ({ id, title, fbsj }))

@@ -61,3 +61,16 @@ export const submitFamilyInfo = (
 /** Saves the basic data of an application (or, with `{id, zt}` and no houses, its status). */
 export const editApplyInfo = (data: BzzgApplyInfo, yxfdata?: readonly PreferredHouse[]) =>
   restCall('user/editBzzgApplyInfo', { data: asField(data), yxfdata: yxfdata ? asField(yxfdata) : '' })
+
+// ---- members of a stored application ----
+
+export const loadMembers = (applyId: string) =>
+  restCall<BzzgApplyMemberInfo[] | null>('user/getBzzgApplyMemberInfo', { applyId })
+
+export const insertMember = (member: BzzgApplyMemberInfo) =>
+  restCall('user/insertBzzgApplyMemberInfo', { data: asField(member) })
+
+export const editMember = (member: BzzgApplyMemberInfo) =>
+  restCall('user/editBzzgApplyMemberInfo', { data: asField(member) })
+
+export const deleteMember = (cybh: string) => restCall('user/deleteBzzgApplyMemberInfo', { cybh })

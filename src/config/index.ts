@@ -141,6 +141,10 @@ export const settings = {
   get nfcAppSecret() {
     return env('VITE_NFC_APP_SECRET')
   },
+  /** The telephone the rent payment page's hints name for help with paying. */
+  get rentSupportTel() {
+    return env('VITE_RENT_SUPPORT_TEL') || '12345'
+  },
 }
 
 /** Settings of the office-navigation page; the map-app links have their public defaults. */

@@ -3,6 +3,7 @@
 // work all the same.
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
+import './map.css'
 // Vite does not resolve the default marker's pictures from the stylesheet: name them here
 import iconUrl from 'leaflet/dist/images/marker-icon.png'
 import iconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png'
@@ -34,14 +35,18 @@ export interface WebMap {
   remove(): void
 }
 
+// the marker picture is 25x41; padding makes it a 45x44 tap target (map.css), so the anchor
+// moves by the left padding to keep the picture's tip on the point
 const markerIcon = L.icon({
   iconUrl,
   iconRetinaUrl,
   shadowUrl,
+  className: 'map-marker',
   iconSize: [25, 41],
-  iconAnchor: [12, 41],
+  iconAnchor: [22, 41],
   popupAnchor: [1, -34],
   shadowSize: [41, 41],
+  shadowAnchor: [12, 41],
 })
 
 export function createMap(el: HTMLElement, center: MapPoint, zoom: number, tileUrl = ''): WebMap {

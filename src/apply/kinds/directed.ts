@@ -1,6 +1,6 @@
 // The directed allocation application ("BZ022"), filed by an enterprise's agent for its
 // employees: two steps, no preferred houses.
-import type { FieldSpec, FormKind } from '../form/types'
+import type { FieldSpec, FormKind, MemberRow } from '../form/types'
 import { MEMBER_ID_ROWS, applicantRows, wholeRow } from './shared'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -31,7 +31,7 @@ export const EMPLOYEE_FIELDS: FieldSpec[] = [
   { key: 'bz', label: '备注信息', control: 'text', placeholder: '请输入备注信息' },
 ]
 
-export const EMPLOYEE_TABLE = [
+export const EMPLOYEE_TABLE: MemberRow[] = [
   { label: '姓名', value: (m: Record<string, unknown>) => text(m.xm) },
   {
     label: '性别',
