@@ -256,6 +256,24 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.van-tab',
   },
   {
+    name: 'security exit approval',
+    path: 'pages/shenpi/detail/bzxt_bztc_lzf?' + TASK('P1008'),
+    storage: STAFF,
+    ready: '.record__button',
+  },
+  {
+    name: 'security exit detail',
+    path: 'pages/shenpi/detail/bzxt_bztc_lzf_detail?bh=HZ2026083&tcbh=TC2026103&sqrxm=%E5%AD%99%E4%B8%BD&jtbzrks=2%2F3&bzfs=BZ012',
+    storage: STAFF,
+    ready: '.record__table td:not(:empty)',
+  },
+  {
+    name: 'subsidy payment approval',
+    path: 'pages/shenpi/detail/bzxt_btff_lzf?' + TASK('P1009'),
+    storage: STAFF,
+    ready: '.record__table--item',
+  },
+  {
     name: 'public-rental application',
     path: 'pages/zhgz/bzsxsqbl/gzfpzzgsq?type=BZ021',
     storage: APPLICANT,
