@@ -9,7 +9,9 @@ const bindHouse_key = fundHouses[owner.userinfo.idCard][0]
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const dialog = (page: Page) => page.getByRole('dialog', { name: '使用表决' })
 const choice = (page: Page, c: string) =>
-  dialog(page).getByRole('radio').filter({ hasText: new RegExp('^' + c + '$') })
+  dialog(page)
+    .getByRole('radio')
+    .filter({ hasText: new RegExp('^' + c + '$') })
 const cards = (page: Page) => topPage(page).locator('.vote-card')
 
 test('an owner votes on an open repair; the answered one shows its results and grouped documents', async ({
@@ -35,7 +37,11 @@ test('an owner votes on an open repair; the answered one shows its results and g
   await expect(dialog(page).locator('.van-button--loading')).toBeVisible()
   await expect(toast(page)).toHaveText('使用表决成功')
   await expect(dialog(page)).toBeHidden()
-  expect((await standin.log('vote/voting'))[0].fields).toEqual({ jjzh: 'JJ3010805', wxbh: 'WX2026001', yzyj: '同意' })
+  expect((await standin.log('vote/voting'))[0].fields).toEqual({
+    jjzh: 'JJ3010805',
+    wxbh: 'WX2026001',
+    yzyj: '同意',
+  })
   await expect(cards(page)).toHaveCount(1)
   await expect(cards(page)).not.toContainText('WX2026001')
   expect(await standin.log('vote/info')).toHaveLength(2)
@@ -66,7 +72,7 @@ test('an owner votes on an open repair; the answered one shows its results and g
 
   const groups = detail.getByRole('tab')
   await expect(groups).toHaveText(['A', 'B'])
-  const files = detail.locator('.vote-info__file')
+  const files = detail.locator('.vote-info__file:visible')
   await expect(files).toHaveText(['A1', 'A2'])
   await expect(files.first().locator('img')).toHaveAttribute('src', /\/api\/files\/vote\/WX2026003\/a1\.png$/)
   await groups.nth(1).tap()
@@ -110,7 +116,11 @@ test('staff find a repair, page the houses of a building and vote for an owner a
   await expect(bar).toBeFocused()
   await bar.pressSequentially('WX2')
   await expect(cards(page)).toHaveCount(3)
-  expect((await standin.log('vote/getVoteInfoByParam')).map((e) => e.fields.param)).toEqual(['W', 'WX', 'WX2'])
+  expect((await standin.log('vote/getVoteInfoByParam')).map((e) => e.fields.param)).toEqual([
+    'W',
+    'WX',
+    'WX2',
+  ])
   await bar.fill('WX2026001')
   await expect(cards(page)).toHaveCount(1)
   await expect(cards(page)).toContainText('申报金额：186000.00元')
@@ -120,7 +130,11 @@ test('staff find a repair, page the houses of a building and vote for an owner a
   await expect(detail.getByRole('tab', { name: 'A' })).toBeVisible()
   const cell = detail.locator('.van-cell', { hasText: '请选择栋号' })
   await expect(cell).toContainText('3栋')
-  expect((await standin.log('/vote/getVoteHsxx'))[0].fields).toMatchObject({ dbh: 'LD301', pageCurrentOne: '1', pageCurrentTwo: '1' })
+  expect((await standin.log('/vote/getVoteHsxx'))[0].fields).toMatchObject({
+    dbh: 'LD301',
+    pageCurrentOne: '1',
+    pageCurrentTwo: '1',
+  })
 
   await cell.tap()
   const picker = page.locator('.van-picker')
@@ -128,17 +142,23 @@ test('staff find a repair, page the houses of a building and vote for an owner a
   await page.waitForTimeout(400)
   await picker.getByRole('button', { name: '确认' }).tap()
   await expect(cell).toContainText('5栋')
-  const voted = detail.locator('.van-tab__panel').nth(0).locator('tbody tr')
+  const voted = detail.locator('.staff-vote-detail__tabs .van-tab__panel').nth(0).locator('tbody tr')
   await expect(voted).toHaveCount(3)
   await expect(voted.filter({ hasText: '弃权' })).toHaveCSS('background-color', 'rgb(250, 236, 216)')
 
   await detail.getByRole('tab', { name: '未投票' }).tap()
-  const open = detail.locator('.van-tab__panel').nth(1)
+  const open = detail.locator('.staff-vote-detail__tabs .van-tab__panel').nth(1)
   await expect(open.locator('tbody tr')).toHaveCount(5)
   await open.locator('.van-pagination__item--page', { hasText: '2' }).tap()
   await expect(open.locator('tbody tr')).toHaveCount(2)
   const last = (await standin.log('/vote/getVoteHsxx')).at(-1)!
-  expect(last.fields).toMatchObject({ wxbh: 'WX2026001', dbh: 'LD302', pageCurrentOne: '1', pageCurrentTwo: '2', pageSizeTwo: '5' })
+  expect(last.fields).toMatchObject({
+    wxbh: 'WX2026001',
+    dbh: 'LD302',
+    pageCurrentOne: '1',
+    pageCurrentTwo: '2',
+    pageSizeTwo: '5',
+  })
 
   const target = voteHouses.find((h) => h.sh === '0401')!
   await open.locator('tr', { hasText: '0401' }).getByRole('button', { name: '投票' }).tap()
@@ -169,7 +189,11 @@ test('staff find a repair, page the houses of a building and vote for an owner a
   await choice(page, '同意').tap()
   await dialog(page).getByRole('button', { name: '确定' }).tap()
   await expect(toast(page)).toHaveText('使用表决成功')
-  expect((await standin.log('vote/voting'))[0].fields).toEqual({ jjzh: target.jjzh, wxbh: 'WX2026001', yzyj: '同意' })
+  expect((await standin.log('vote/voting'))[0].fields).toEqual({
+    jjzh: target.jjzh,
+    wxbh: 'WX2026001',
+    yzyj: '同意',
+  })
 })
 
 test('the staff vote pages do not open without a staff session', async ({ page, standin }) => {

@@ -55,7 +55,9 @@ export default function vote(reg: Registry) {
       .map(({ zjhm: _z, yzyj: _y, tpsj: _t, ...v }) => v)
   })
 
-  reg.rest('/vote/getVoteDh', (req) => (voteDocs[req.fields.wxbh ?? ''] ? voteBuildings.map((b) => ({ ...b })) : []))
+  reg.rest('/vote/getVoteDh', (req) =>
+    voteDocs[req.fields.wxbh ?? ''] ? voteBuildings.map((b) => ({ ...b })) : [],
+  )
 
   reg.rest('/vote/getVoteHsxx', (req) => {
     const f = req.fields
@@ -65,7 +67,9 @@ export default function vote(reg: Registry) {
       const p = Math.max(1, Math.floor(Number(current) || 1))
       return {
         total: rows.length,
-        list: rows.slice((p - 1) * n, p * n).map((h) => ({ sh: h.sh, yzyj: h.yzyj, jjzh: h.jjzh, wxbh: f.wxbh })),
+        list: rows
+          .slice((p - 1) * n, p * n)
+          .map((h) => ({ sh: h.sh, yzyj: h.yzyj, jjzh: h.jjzh, wxbh: f.wxbh })),
       }
     }
     return {
@@ -86,6 +90,14 @@ export default function vote(reg: Registry) {
     const h = state().houses.find((x) => x.jjzh === req.fields.jjzh)
     if (!h) return refuse('未找到业主信息')
     const building = voteBuildings.find((b) => b.id === h.dbh)
-    return { zjhm: h.zjhm, jjzh: h.jjzh, dh: building?.label ?? '', sh: h.sh, hsmj: h.hsmj, yzmc: h.yzmc, xmmc: '澄江苑' }
+    return {
+      zjhm: h.zjhm,
+      jjzh: h.jjzh,
+      dh: building?.label ?? '',
+      sh: h.sh,
+      hsmj: h.hsmj,
+      yzmc: h.yzmc,
+      xmmc: '澄江苑',
+    }
   })
 }

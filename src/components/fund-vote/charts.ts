@@ -1,7 +1,16 @@
 // The vote charts' options; the chart library itself is loaded only when a chart is shown.
 import type { ChartPoint } from './vote'
 
-export const RESULT_COLOURS = ['#1890FF', '#FAC858', '#EE6666', '#73C0DE', '#3CA272', '#FC8452', '#9A60B4', '#ea7ccc']
+export const RESULT_COLOURS = [
+  '#1890FF',
+  '#FAC858',
+  '#EE6666',
+  '#73C0DE',
+  '#3CA272',
+  '#FC8452',
+  '#9A60B4',
+  '#ea7ccc',
+]
 
 export type ChartKind = 'pie' | 'ring'
 
@@ -26,7 +35,17 @@ export function resultOptions(kind: ChartKind, data: ChartPoint[]) {
   }
 }
 
-export const SAMPLE_COLOURS = ['#1890FF', '#91CB74', '#FAC858', '#EE6666', '#73C0DE', '#3CA272', '#FC8452', '#9A60B4', '#ea7ccc']
+export const SAMPLE_COLOURS = [
+  '#1890FF',
+  '#91CB74',
+  '#FAC858',
+  '#EE6666',
+  '#73C0DE',
+  '#3CA272',
+  '#FC8452',
+  '#9A60B4',
+  '#ea7ccc',
+]
 
 export const SAMPLE_POINTS: ChartPoint[] = [
   { name: '一班', value: 50 },

@@ -124,8 +124,7 @@ export function readNfcValue(tagid: unknown): NfcReading {
       record = null
     }
   }
-  const info =
-    record && typeof record === 'object' ? (record as { userInfo?: unknown }).userInfo : undefined
+  const info = record && typeof record === 'object' ? (record as { userInfo?: unknown }).userInfo : undefined
   if (!info || typeof info !== 'object') return { kind: 'card', holder: null }
   const u = info as { id?: unknown; name?: unknown }
   return { kind: 'card', holder: { id: text(u.id), name: text(u.name) } }
