@@ -217,6 +217,30 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'unread notices', path: 'pages/shenpi/pending_notice', storage: STAFF, ready: '.task-card' },
   { name: 'read notices', path: 'pages/shenpi/reviewed_notice', storage: STAFF, ready: '.task-card' },
   {
+    name: 'generic flow detail form',
+    path: 'pages/shenpi/detail/ysxk/ysxkzcsdj?' + TASK('P3001') + '&processDefName=x&processDefId=D1',
+    storage: STAFF,
+    ready: '.flow__step-title',
+  },
+  {
+    name: 'OA approval form',
+    path: 'pages/shenpi/detail/oa/oa_detail?' + TASK('P3002') + '&processDefName=x&processDefId=D2',
+    storage: STAFF,
+    ready: '.flow__step-title',
+  },
+  {
+    name: 'planning declaration approval',
+    path: 'pages/shenpi/detail/bzxt_ghjhxz?' + TASK('P3003'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'termite prevention approval',
+    path: 'pages/shenpi/detail/byfz_xfyf?' + TASK('P3004'),
+    storage: STAFF,
+    ready: '.record__table--item',
+  },
+  {
     name: 'low-rent subsidy approval',
     path: 'pages/shenpi/detail/lzfzgdsp?' + TASK('P1002'),
     storage: STAFF,
