@@ -96,11 +96,15 @@ test('a failed vote ends the busy dialog', async ({ page, standin }) => {
   await expect(cards(page)).toHaveCount(2)
 })
 
+type NfcWindow = { __app: { nfc: import('../src/platform/nfc').NfcBridge } }
 const nfc = (page: Page) => ({
-  ready: () => page.evaluate(() => (window as any).__app.nfc.reportAdapter({ present: true, enabled: true })),
+  ready: () =>
+    page.evaluate(() =>
+      (window as unknown as NfcWindow).__app.nfc.reportAdapter({ present: true, enabled: true }),
+    ),
   read: (values: unknown[]) =>
     page.evaluate((v) => {
-      const bridge = (window as any).__app.nfc
+      const bridge = (window as unknown as NfcWindow).__app.nfc
       bridge.deliverIntent('android.nfc.action.TECH_DISCOVERED')
       bridge.deliverRead(v)
     }, values),
