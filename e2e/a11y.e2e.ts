@@ -14,6 +14,7 @@ import { fundHouses, fundResidents } from '../backend/fixtures/fund'
 import { projects } from '../backend/fixtures/presale'
 import { workbenchStaff } from '../backend/fixtures/workbench'
 import { applicant } from '../backend/fixtures/apply'
+import { SIGNER_TEL } from '../backend/fixtures/identity'
 
 interface A11yPage {
   name: string
@@ -69,6 +70,7 @@ const VOTE_HOUSE = encodeURIComponent(
 )
 const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
 const APPLICANT = { info_user: applicant }
+const SIGNER = { info_user: { token: 't-signer', _id: 'u-signer', userinfo: { tel: SIGNER_TEL } } }
 
 export const A11Y_PAGES: A11yPage[] = [
   { name: 'home, signed out', path: 'pages/index/index', ready: '.home-notice__row' },
@@ -83,6 +85,14 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'holders centre', path: 'pages/zhgz/center/center', storage: VERIFIED, ready: '.van-badge' },
   { name: 'holders about', path: 'pages/zhgz/center/about_us' },
   { name: 'rent-subsidy calculator', path: 'pages/zhgz/zjbtcs/zjbtcs' },
+  { name: 'lease list', path: 'pages/zhgz/center/zyqdcx_list', storage: VERIFIED, ready: '.record-card' },
+  {
+    name: 'security houses',
+    path: 'pages/zhgz/center/bzfycx_list',
+    storage: VERIFIED,
+    ready: '.record-card',
+  },
+  { name: 'rent payments', path: 'pages/zhgz/center/zjjjcx_list', storage: VERIFIED, ready: '.record-card' },
   { name: 'sign-in', path: 'pages/login/login' },
   { name: 'registration', path: 'pages/login/register' },
   { name: 'recovery', path: 'pages/login/forgot_password' },
@@ -178,6 +188,14 @@ export const A11Y_PAGES: A11yPage[] = [
     storage: SIGNED_IN,
     ready: '.house-detail__state',
   },
+  { name: 'contract lookup', path: 'pages/yslpgs/htxx/queryHtxx?type=htcx' },
+  { name: 'e-signature list', path: 'pages/asign/center_list', storage: SIGNER, ready: '.sign-card' },
+  {
+    name: 'signing progress',
+    path: 'pages/asign/center_qsjd?contractNo=7000-5',
+    storage: SIGNER,
+    ready: '.signer',
+  },
   { name: 'followed projects', path: 'pages/yslpgs/grzx/wdgz', storage: VERIFIED, ready: '.followed-card' },
   { name: 'intention messages', path: 'pages/yslpgs/grzx/wdyxdj', storage: VERIFIED, ready: '.message' },
   { name: 'trip request', path: 'pages/oa/oaxt_zxsq_ccsq', storage: STAFF },
@@ -269,6 +287,24 @@ export const A11Y_PAGES: A11yPage[] = [
     path: 'pages/shenpi/detail/bzxt_nssp_dx?' + TASK('P1007'),
     storage: STAFF,
     ready: '.van-tab',
+  },
+  {
+    name: 'security exit approval',
+    path: 'pages/shenpi/detail/bzxt_bztc_lzf?' + TASK('P1008'),
+    storage: STAFF,
+    ready: '.record__button',
+  },
+  {
+    name: 'security exit detail',
+    path: 'pages/shenpi/detail/bzxt_bztc_lzf_detail?bh=HZ2026083&tcbh=TC2026103&sqrxm=%E5%AD%99%E4%B8%BD&jtbzrks=2%2F3&bzfs=BZ012',
+    storage: STAFF,
+    ready: '.record__table td:not(:empty)',
+  },
+  {
+    name: 'subsidy payment approval',
+    path: 'pages/shenpi/detail/bzxt_btff_lzf?' + TASK('P1009'),
+    storage: STAFF,
+    ready: '.record__table--item',
   },
   {
     name: 'public-rental application',
