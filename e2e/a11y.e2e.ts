@@ -274,6 +274,9 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.renewals__table',
   },
   { name: 'waiting for review', path: 'pages/zhgz/bzsxsqbl/wait_shenhe', ready: '.apply-steps' },
+  { name: 'consultations', path: 'pages/ywzx/ywzx_list', storage: VERIFIED, ready: '.ywzx-card__photo' },
+  { name: 'new consultation', path: 'pages/ywzx/ywzx_add?type=add', storage: VERIFIED },
+  { name: 'red-packet lottery', path: 'pages/lottery/lottery', storage: SIGNED_IN, ready: '.prize-wheel' },
   {
     name: 'PDF viewer',
     url: (origin) =>
