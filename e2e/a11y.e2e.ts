@@ -14,6 +14,7 @@ import { fundHouses, fundResidents } from '../backend/fixtures/fund'
 import { projects } from '../backend/fixtures/presale'
 import { workbenchStaff } from '../backend/fixtures/workbench'
 import { applicant } from '../backend/fixtures/apply'
+import { SIGNER_TEL } from '../backend/fixtures/identity'
 
 interface A11yPage {
   name: string
@@ -56,6 +57,7 @@ const HOUSE = inQuery({
 const STAFF = { sp_info_user: workbenchStaff, center_name: 'gaoyuan' }
 const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
 const APPLICANT = { info_user: applicant }
+const SIGNER = { info_user: { token: 't-signer', _id: 'u-signer', userinfo: { tel: SIGNER_TEL } } }
 
 export const A11Y_PAGES: A11yPage[] = [
   { name: 'home, signed out', path: 'pages/index/index', ready: '.home-notice__row' },
@@ -145,6 +147,14 @@ export const A11Y_PAGES: A11yPage[] = [
     storage: SIGNED_IN,
     ready: '.house-detail__state',
   },
+  { name: 'contract lookup', path: 'pages/yslpgs/htxx/queryHtxx?type=htcx' },
+  { name: 'e-signature list', path: 'pages/asign/center_list', storage: SIGNER, ready: '.sign-card' },
+  {
+    name: 'signing progress',
+    path: 'pages/asign/center_qsjd?contractNo=7000-5',
+    storage: SIGNER,
+    ready: '.signer',
+  },
   { name: 'followed projects', path: 'pages/yslpgs/grzx/wdgz', storage: VERIFIED, ready: '.followed-card' },
   { name: 'intention messages', path: 'pages/yslpgs/grzx/wdyxdj', storage: VERIFIED, ready: '.message' },
   { name: 'trip request', path: 'pages/oa/oaxt_zxsq_ccsq', storage: STAFF },
@@ -183,6 +193,30 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'handled tasks', path: 'pages/shenpi/completed_tasks', storage: STAFF, ready: '.task-card' },
   { name: 'unread notices', path: 'pages/shenpi/pending_notice', storage: STAFF, ready: '.task-card' },
   { name: 'read notices', path: 'pages/shenpi/reviewed_notice', storage: STAFF, ready: '.task-card' },
+  {
+    name: 'generic flow detail form',
+    path: 'pages/shenpi/detail/ysxk/ysxkzcsdj?' + TASK('P3001') + '&processDefName=x&processDefId=D1',
+    storage: STAFF,
+    ready: '.flow__step-title',
+  },
+  {
+    name: 'OA approval form',
+    path: 'pages/shenpi/detail/oa/oa_detail?' + TASK('P3002') + '&processDefName=x&processDefId=D2',
+    storage: STAFF,
+    ready: '.flow__step-title',
+  },
+  {
+    name: 'planning declaration approval',
+    path: 'pages/shenpi/detail/bzxt_ghjhxz?' + TASK('P3003'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'termite prevention approval',
+    path: 'pages/shenpi/detail/byfz_xfyf?' + TASK('P3004'),
+    storage: STAFF,
+    ready: '.record__table--item',
+  },
   {
     name: 'low-rent subsidy approval',
     path: 'pages/shenpi/detail/lzfzgdsp?' + TASK('P1002'),

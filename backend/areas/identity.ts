@@ -104,7 +104,7 @@ export default function identity(reg: Registry) {
 
   reg.eos('com.qoru.asign.asignApp.queryZhglSign.biz.ext', (req) => {
     const f = req.fields
-    const mine = signDocuments.filter((d) => d.mobile === f['param/mobile'])
+    const mine = signDocuments.filter((d) => d.owner === f['param/mobile'])
     const begin = Number(f['page/begin'] ?? 0) || 0
     const length = Number(f['page/length'] ?? 10) || 10
     return {

@@ -1,5 +1,6 @@
 // What an approval form configures of the frame.
 import type { FormFields } from '@/platform/http'
+import type { FlowFormStep } from '@/workbench/flowDetail'
 
 /** One row of a two-column table: label left, the field's value right. */
 export interface FieldRow {
@@ -101,6 +102,17 @@ export interface ListLoad {
   needs?: (ctx: FormContext) => boolean
 }
 
+/** A form whose record the component back end describes itself (`FlowDetail`). */
+export interface FlowLoad {
+  /** The flow-detail operation of each process name; a name not in the table takes `fallback`. */
+  operations: Readonly<Record<string, string>>
+  fallback: string
+  /** Which of the shown steps is current, -1 for none. */
+  current: (steps: readonly FlowFormStep[]) => number
+  /** When the flow detail shows. */
+  on: PanelRule
+}
+
 export interface FormConfig {
   /** A page that is no task page: no tab strip, no approval components; the whole query is kept
    *  as this record field. */
@@ -114,6 +126,8 @@ export interface FormConfig {
   opinionRwbh?: boolean
   /** Record loads, sent on opening in this order; each reply fills its own keys. */
   records?: RecordLoad[]
+  /** The flow detail, asked on opening with the process instance and the query's definition. */
+  flow?: FlowLoad
   lists?: ListLoad[]
   /** Dictionary types in load order. */
   dictionaries: readonly string[]

@@ -3,6 +3,11 @@ import {
   activeStep,
   cleanText,
   detailGroups,
+  firstDetailGroup,
+  firstOpenStep,
+  flowFormSteps,
+  operationFor,
+  stateTenStep,
   footBarOf,
   isSafeOperation,
   labelRows,
@@ -81,5 +86,58 @@ describe('panels and bar', () => {
     [{ type: 3, workItemName: '归档', list_type: '1' }, 'none'],
   ])('%j -> %s', (item, bar) => {
     expect(footBarOf(item)).toBe(bar)
+  })
+})
+
+describe('the flow-described forms', () => {
+  const steps = (list: unknown[]) => flowFormSteps(list)
+  it('should show participant, one blank and order, and pick the current step by each rule', () => {
+    const shown = steps([
+      { NAME: 'A', PARTINAME: '陈静', WORKITEMIDORDER: 1 },
+      null,
+      { NAME: 'B', PARTINAME: '高远' },
+      { NAME: 'C', PARTINAME: '', WORKITEMIDORDER: null },
+      { NAME: 'D' },
+    ])
+    expect(shown.map((s) => [s.title, s.description])).toEqual([
+      ['A', '陈静 1'],
+      ['B', '高远 '],
+      ['C', ' '],
+      ['D', ' '],
+    ])
+    expect(firstOpenStep(shown)).toBe(2)
+    expect(
+      firstOpenStep(
+        steps([
+          { NAME: 'A', WORKITEMIDORDER: 3 },
+          { NAME: 'B', PARTINAME: 'x' },
+        ]),
+      ),
+    ).toBe(-1)
+  })
+
+  it.each([
+    [[null, { CURRENTSTATE: 5 }, { CURRENTSTATE: 10 }, { CURRENTSTATE: 10 }], 1],
+    [[{ CURRENTSTATE: '10' }, { CURRENTSTATE: 1 }], -1], // a text "10" is no mark
+    [[{ NAME: 'nobody' }], -1], // neither participant nor order means nothing here
+  ])('state 10 in %j -> %i', (list, index) => {
+    expect(stateTenStep(steps(list))).toBe(index)
+  })
+
+  it('should take the first record of the first group, or the empty picture for an empty one', () => {
+    expect(firstDetailGroup({ 楼栋: [{ '01_楼栋': '1号' }, { '01_楼栋': '2号' }], 其他: [{}] })).toEqual({
+      name: '楼栋',
+      rows: [{ label: '楼栋', value: '1号' }],
+    })
+    expect(firstDetailGroup({ 空: [] })).toEqual({ name: '空', rows: null })
+    expect([firstDetailGroup({}), firstDetailGroup(null)]).toEqual([null, null])
+    expect(labelRows({ abc: 'x', ab: 'y' }).map((r) => r.label)).toEqual(['', ''])
+  })
+
+  it('should choose the operation from the table only', () => {
+    const table = { a: 'op.a.biz.ext' }
+    expect(
+      ['a', 'b', 'constructor', '__proto__', 'toString'].map((n) => operationFor(table, 'op.x', n)),
+    ).toEqual(['op.a.biz.ext', 'op.x', 'op.x', 'op.x', 'op.x'])
   })
 })

@@ -109,3 +109,49 @@ export function footBarOf(item: { list_type?: unknown; type?: unknown; workItemN
     return 'sp_gd'
   return 'sp_pgtj'
 }
+
+// The flow-described approval forms show the same reply with rules of their own: a step's text
+// is the participant, one blank and the order number, and the current step is chosen per form.
+
+export interface FlowFormStep extends ShownStep {
+  /** The step as the reply gave it, for the rule that picks the current one. */
+  entry: FlowStep
+}
+
+/** The steps as shown, null entries skipped; text: participant, one blank, order number. */
+export function flowFormSteps(list: unknown): FlowFormStep[] {
+  if (!Array.isArray(list)) return []
+  return (list as unknown[])
+    .filter((s): s is FlowStep => !!s && typeof s === 'object')
+    .map((s) => ({
+      title: text(s.NAME),
+      description: text(s.PARTINAME) + ' ' + text(s.WORKITEMIDORDER),
+      entry: s,
+    }))
+}
+
+/** The first step nobody took up yet (neither participant nor order number), or -1. */
+export const firstOpenStep = (steps: readonly FlowFormStep[]) => steps.findIndex((s) => s.description === ' ')
+
+/** The first step the workflow engine marks with the number 10 (a text "10" does not count), or -1. */
+export const stateTenStep = (steps: readonly FlowFormStep[]) =>
+  steps.findIndex((s) => s.entry.CURRENTSTATE === 10)
+
+/** The first record of the first detail group: its name and rows; null without any group. */
+export function firstDetailGroup(subitems: unknown): { name: string; rows: LabelValue[] | null } | null {
+  if (!subitems || typeof subitems !== 'object' || Array.isArray(subitems)) return null
+  const first = Object.entries(subitems as Record<string, unknown>)[0]
+  if (!first) return null
+  const [name, list] = first
+  // an empty group shows the empty-state picture (rows null)
+  return { name, rows: Array.isArray(list) && list.length ? labelRows(list[0]) : null }
+}
+
+/** The operation a process name stands for in a fixed table; any other name takes the default. */
+export function operationFor(
+  table: Readonly<Record<string, string>>,
+  fallback: string,
+  name: string,
+): string {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : fallback
+}

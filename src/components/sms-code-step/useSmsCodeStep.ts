@@ -29,7 +29,7 @@ interface CaptchaReply {
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The countdown control: reports its text on every change and tells whether it is counting. */
-function useCountdown(onChange: (text: string) => void) {
+export function useCountdown(onChange: (text: string) => void) {
   const left = ref(0)
   let timer: ReturnType<typeof setTimeout> | undefined
   let endsAt = 0
