@@ -55,6 +55,19 @@ const HOUSE = inQuery({
 })
 // the staff centre greets with the account name
 const STAFF = { sp_info_user: workbenchStaff, center_name: 'gaoyuan' }
+const VOTE_CAST = encodeURIComponent(
+  JSON.stringify({
+    wxbh: 'WX2026003',
+    xmmc: '澄江苑',
+    sbje: '98000.00',
+    yzyj: '同意',
+    tpsj: '2026-11-20 10:12:30',
+  }),
+)
+const VOTE_OPEN = encodeURIComponent(JSON.stringify({ wxbh: 'WX2026001', xmmc: '澄江苑', sbje: '186000.00' }))
+const VOTE_HOUSE = encodeURIComponent(
+  JSON.stringify({ sh: '0401', jjzh: 'JJ3020401', wxbh: 'WX2026001', xmmc: '澄江苑' }),
+)
 const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
 const APPLICANT = { info_user: applicant }
 const SIGNER = { info_user: { token: 't-signer', _id: 'u-signer', userinfo: { tel: SIGNER_TEL } } }
@@ -72,6 +85,14 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'holders centre', path: 'pages/zhgz/center/center', storage: VERIFIED, ready: '.van-badge' },
   { name: 'holders about', path: 'pages/zhgz/center/about_us' },
   { name: 'rent-subsidy calculator', path: 'pages/zhgz/zjbtcs/zjbtcs' },
+  { name: 'lease list', path: 'pages/zhgz/center/zyqdcx_list', storage: VERIFIED, ready: '.record-card' },
+  {
+    name: 'security houses',
+    path: 'pages/zhgz/center/bzfycx_list',
+    storage: VERIFIED,
+    ready: '.record-card',
+  },
+  { name: 'rent payments', path: 'pages/zhgz/center/zjjjcx_list', storage: VERIFIED, ready: '.record-card' },
   { name: 'sign-in', path: 'pages/login/login' },
   { name: 'registration', path: 'pages/login/register' },
   { name: 'recovery', path: 'pages/login/forgot_password' },
@@ -123,6 +144,26 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'estate summary', path: 'pages/wxjj/mycommunity/mycommunity', storage: OWNER, ready: 'td' },
   { name: 'fund account', path: 'pages/wxjj/mycommunity/myaccount', storage: OWNER, ready: 'td' },
   { name: 'fund-use publicity', path: 'pages/wxjj/sygs/sygs', storage: OWNER, ready: '.fund-use__tag' },
+  { name: 'fund-use vote', path: 'pages/wxjj/vote/vote', storage: OWNER, ready: '.vote-card' },
+  { name: 'votes cast', path: 'pages/wxjj/vote/voteList', storage: OWNER, ready: '.cast-votes__table' },
+  {
+    name: 'vote detail with results',
+    path: 'pages/wxjj/vote/voteDetails?voteInfo=' + VOTE_CAST,
+    storage: OWNER,
+    ready: '.vote-chart svg',
+  },
+  {
+    name: 'staff vote detail',
+    path: 'pages/wxjj/vote/voteForAdmin/voteDetailsForAdmin?voteInfo=' + VOTE_OPEN,
+    storage: STAFF,
+    ready: '.house-table td',
+  },
+  {
+    name: 'staff-assisted vote',
+    path: 'pages/wxjj/vote/voteForAdmin/voteShow?voteOne=' + VOTE_HOUSE,
+    storage: STAFF,
+    ready: '.assisted-vote__owner-id .van-cell__value span',
+  },
   { name: 'online deposit', path: 'pages/wxjj/zxjc/zxjc' },
   { name: 'self-payment banks', path: 'pages/wxjj/bank/bankListNew', ready: '.banks__bank' },
   { name: 'bank branches', path: 'pages/wxjj/bank/bankWdList?yhbh=0003', ready: '.branches__card' },
@@ -246,6 +287,24 @@ export const A11Y_PAGES: A11yPage[] = [
     path: 'pages/shenpi/detail/bzxt_nssp_dx?' + TASK('P1007'),
     storage: STAFF,
     ready: '.van-tab',
+  },
+  {
+    name: 'security exit approval',
+    path: 'pages/shenpi/detail/bzxt_bztc_lzf?' + TASK('P1008'),
+    storage: STAFF,
+    ready: '.record__button',
+  },
+  {
+    name: 'security exit detail',
+    path: 'pages/shenpi/detail/bzxt_bztc_lzf_detail?bh=HZ2026083&tcbh=TC2026103&sqrxm=%E5%AD%99%E4%B8%BD&jtbzrks=2%2F3&bzfs=BZ012',
+    storage: STAFF,
+    ready: '.record__table td:not(:empty)',
+  },
+  {
+    name: 'subsidy payment approval',
+    path: 'pages/shenpi/detail/bzxt_btff_lzf?' + TASK('P1009'),
+    storage: STAFF,
+    ready: '.record__table--item',
   },
   {
     name: 'public-rental application',
