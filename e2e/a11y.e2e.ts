@@ -235,6 +235,30 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'unread notices', path: 'pages/shenpi/pending_notice', storage: STAFF, ready: '.task-card' },
   { name: 'read notices', path: 'pages/shenpi/reviewed_notice', storage: STAFF, ready: '.task-card' },
   {
+    name: 'project change approval',
+    path: 'pages/shenpi/detail/bzxt_bzxmbg?' + TASK('P3101'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'house repair approval',
+    path: 'pages/shenpi/detail/bzxt_fwwxsp?' + TASK('P3102'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'repair finance approval',
+    path: 'pages/shenpi/detail/bzxt_fwwxcwsp?' + TASK('P3103'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'archive storage approval',
+    path: 'pages/shenpi/detail/bzxt_dagl_rk?' + TASK('P3104'),
+    storage: STAFF,
+    ready: '.record__table--item',
+  },
+  {
     name: 'generic flow detail form',
     path: 'pages/shenpi/detail/ysxk/ysxkzcsdj?' + TASK('P3001') + '&processDefName=x&processDefId=D1',
     storage: STAFF,
