@@ -425,6 +425,9 @@ export const A11Y_PAGES: A11yPage[] = [
     path: 'pages/zhgz/gld_rhxc/gld_rhxc_submit?list1=' + FIELD_HOUSE,
     storage: INSPECTOR,
   },
+  { name: 'consultations', path: 'pages/ywzx/ywzx_list', storage: VERIFIED, ready: '.ywzx-card__photo' },
+  { name: 'new consultation', path: 'pages/ywzx/ywzx_add?type=add', storage: VERIFIED },
+  { name: 'red-packet lottery', path: 'pages/lottery/lottery', storage: SIGNED_IN, ready: '.prize-wheel' },
   {
     name: 'PDF viewer',
     url: (origin) =>
