@@ -416,6 +416,30 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.field-chooser__cell',
   },
   {
+    name: 'repair building list',
+    path: 'pages/zhgz/gld_fwwx/gld_bzfyxx',
+    storage: INSPECTOR,
+    ready: '.record-card',
+  },
+  {
+    name: 'repair house list',
+    path: 'pages/zhgz/gld_fwwx/gld_bzfyxx_hs?list=' + BUILDING,
+    storage: INSPECTOR,
+    ready: '.record-card',
+  },
+  {
+    name: 'inspection building list',
+    path: 'pages/zhgz/gld_rhxc/gld_rhxc',
+    storage: INSPECTOR,
+    ready: '.record-card',
+  },
+  {
+    name: 'inspection house list',
+    path: 'pages/zhgz/gld_rhxc/gld_rhxc_hs?list=' + BUILDING,
+    storage: INSPECTOR,
+    ready: '.record-card',
+  },
+  {
     name: 'repair form',
     path: 'pages/zhgz/gld_fwwx/gld_fwwx_submit?list1=' + FIELD_HOUSE,
     storage: INSPECTOR,
