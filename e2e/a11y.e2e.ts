@@ -147,6 +147,14 @@ export const A11Y_PAGES: A11yPage[] = [
     storage: SIGNED_IN,
     ready: '.house-detail__state',
   },
+  { name: 'open votes', path: 'pages/yslpgs/tpxx/tpxx', ready: '.vote-card' },
+  {
+    name: 'checkbox vote',
+    path:
+      'pages/yslpgs/tpxx/tpxxForm?item=' +
+      inQuery({ titleId: 'T002', titleContent: '表决', org: '业委会', min: 2, max: 3 }),
+    ready: '.van-checkbox',
+  },
   { name: 'statistics menu', path: 'pages/yslpgs/tjxx/tjxx' },
   {
     name: 'statistics detail',
