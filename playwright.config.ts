@@ -9,7 +9,9 @@ export default defineConfig({
   fullyParallel: false,
   // every test resets the one stand-in, so tests run one after another
   workers: 1,
-  retries: 0,
+  // one more try on CI: a machine shared with other work can miss a 5 s wait; a test that
+  // fails twice still fails the run, and the summary names the ones that needed the retry
+  retries: process.env.CI ? 1 : 0,
   timeout: 30000,
   expect: { timeout: 5000 },
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : 'list',

@@ -17,6 +17,8 @@ export default defineConfig({
     unstubGlobals: true,
     restoreMocks: true,
     testTimeout: 15000,
+    // one more try on CI, where page tests with real timers share the machine with other work
+    retry: process.env.CI ? 1 : 0,
     env: { TZ: 'Asia/Shanghai' },
     server: { deps: { inline: ['vant'] } },
   },

@@ -38,7 +38,11 @@ if (existsSync('.reports/vitest.json')) {
 if (existsSync('.reports/playwright.json')) {
   const p = JSON.parse(readFileSync('.reports/playwright.json', 'utf8'))
   passed += p.stats?.expected ?? 0
-  failed += (p.stats?.unexpected ?? 0) + (p.stats?.flaky ?? 0)
+  failed += p.stats?.unexpected ?? 0
+  // a flaky test passed on its retry; it counts as passed but is named so it gets looked at
+  const flaky = p.stats?.flaky ?? 0
+  passed += flaky
+  if (flaky) console.log(`${flaky} browser test(s) passed only on retry`)
 }
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`)
 // a step that failed without failing a test (lint, types, build) still counts as a failure

@@ -2,6 +2,10 @@
 import type { Registry } from '../standin'
 import {
   directedApplication,
+  exitDetails,
+  exitRecords,
+  powerControl,
+  subsidyPayments,
   dxReview,
   fdxReview,
   lzfReview,
@@ -118,4 +122,34 @@ export default function approval(reg: Registry) {
     bzxtdxcyxxs: selectByCriteria(dxReview.declared, req.fields),
   }))
   reg.eos(dx + 'swpz_gzf_dx.getVBzxtSsFwfpList.biz.ext', reviewHouses)
+
+  // the exit approval, its detail, the subsidy payments and the power control
+  reg.eos('bzxt/lzfyw/bztcsp/com.qoru.bzxt.lzf_bztc.getBztcByYwzh.biz.ext', (req) => {
+    const rows = exitRecords.filter((e) => e.ywzh === req.fields.ywzh)
+    const begin = Number(req.fields['page/begin'] ?? 0) || 0
+    const length = Number(req.fields['page/length'] ?? rows.length) || 0
+    return { vBzxtBztcs: rows.slice(begin, begin + length) }
+  })
+  reg.eos('bzxt/lzfyw/bztcsp/com.qoru.bzxt.lzf_bztc.getZjsjByHzbh.biz.ext', (req) => {
+    const d = exitDetails[req.fields.hzbh ?? '']
+    return d && d.tcbh === req.fields.tcbh ? { hzqk: d.hzqk, tcqk: d.tcqk, zjsjs: d.zjsjs } : {}
+  })
+  reg.eos('bzxt/lzfyw/bztcsp/com.qoru.bzxt.swpz_lzf.getVBzxtSsFwfpList.biz.ext', (req) => ({
+    bzxtSsFwfps: housesOf(
+      Object.values(exitDetails).flatMap((d) => d.houses),
+      req.fields,
+    ),
+  }))
+  reg.eos('bzxt/lzfyw/btffsp/com.qoru.bzxt.lzf_btff.getBtffByYwzh.biz.ext', (req) =>
+    req.fields.ywzh === 'P1009' ? { vBzxtYwZlbtffs: subsidyPayments } : {},
+  )
+  reg.eos('bzxt/znkd/com.qoru.bzxt.znkd.getKdxxForywzh.biz.ext', (req) => {
+    const p = powerControl
+    return req.fields.ywzh === p.processinstid
+      ? { bzxticemywdz: p.bzxticemywdz, hzqk: p.hzqk, jtxx: p.jtxx, zjsjs: p.zjsjs }
+      : {}
+  })
+  reg.eos('bzxt/znkd/com.qoru.bzxt.swpz_gzf_fdx.getVBzxtSsFwfpList.biz.ext', (req) => ({
+    bzxtSsFwfps: housesOf(powerControl.houses, req.fields),
+  }))
 }

@@ -85,17 +85,17 @@ describe('useHoldersPaging', () => {
     expect(asked().map((e) => JSON.parse(e.fields.queryData).xmmc)).toEqual(['', 'a', 'none'])
   })
 
-  it('should keep everything as it was after a refusal', async () => {
-    const { reg, list } = await setup(25)
+  it('should keep the rows after a refusal and ask the failed page again at the next bottom', async () => {
+    const { reg, list, asked } = await setup(25)
     await until(() => list.rows.value.length === 10)
-    reg.setOverride('rest', 'probe/houses', { kind: 'refuse', error: '不行' })
+    reg.setOverride('rest', 'probe/houses', { kind: 'refuse', error: '不行', times: 1 })
     list.bottom()
     await new Promise((r) => setTimeout(r, 60))
     expect(list.rows.value).toHaveLength(10)
-    expect(list.page.value).toBe(2)
-    // the counter has gone up: the next bottom finds too few rows and ends the list
+    expect(list.page.value).toBe(1)
     list.bottom()
-    expect(list.footer.value).toBe('nomore')
+    await until(() => list.rows.value.length === 20)
+    expect(asked().map((e) => e.fields.pageNum)).toEqual(['1', '2', '2'])
   })
 
   it('should count from page 0 and end the list on an empty further page where asked', async () => {

@@ -25,6 +25,8 @@ export interface HoldersPagingOptions {
   reachBottom?: boolean
   /** Fetch the first page at once (default true). */
   immediate?: boolean
+  /** Rewrites a typed search text before it is kept and sent (the rent list upper-cases it). */
+  normalize?: (text: string) => string
 }
 
 export function useHoldersPaging<T>(options: HoldersPagingOptions) {
@@ -51,7 +53,12 @@ export function useHoldersPaging<T>(options: HoldersPagingOptions) {
         msg && typeof msg === 'object' ? msg.dataList : undefined,
       )
     } catch {
-      // the client has said why; the list stays as it was
+      // the client has said why; the list stays as it was. A later page that failed is not
+      // counted as held, so the next bottom asks for it again instead of ending the list.
+      if (gen === generation && asked > firstPage && page.value === asked) {
+        page.value--
+        footer.value = 'nomore'
+      }
       return
     }
     if (gen !== generation) return
@@ -67,7 +74,7 @@ export function useHoldersPaging<T>(options: HoldersPagingOptions) {
     clearTimeout(timer)
     rows.value = []
     page.value = firstPage
-    return fetchPage(text)
+    return fetchPage(options.normalize ? options.normalize(text) : text)
   }
 
   /** The user reached the bottom of the page. */

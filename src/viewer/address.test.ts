@@ -31,6 +31,18 @@ describe('checkDocumentAddress', () => {
   ])('%s is refused as %s', (file, reason) => {
     expect(checkDocumentAddress(file, roots)).toMatchObject({ ok: false, reason })
   })
+
+  it.each([
+    ['blob:https://app.example/6f1c2a', true],
+    ['blob:https://other.example/6f1c2a', false], // another origin's bytes
+    ['blob:null/6f1c2a', false],
+  ])("the app's own blob address %s -> %s", (file, ok) => {
+    expect(checkDocumentAddress(file, roots, 'https://app.example').ok).toBe(ok)
+  })
+
+  it('refuses blob addresses when the app origin is unknown', () => {
+    expect(checkDocumentAddress('blob:https://app.example/6f1c2a', roots).ok).toBe(false)
+  })
 })
 
 describe('allowedRoots', () => {

@@ -21,10 +21,24 @@ function parse(address: string): URL | null {
   }
 }
 
-/** Checks the viewer's `file` (already decoded once) against the allowed server roots. */
-export function checkDocumentAddress(file: string | null | undefined, roots: string[]): DocumentAddress {
+/**
+ * Checks the viewer's `file` (already decoded once) against the allowed server roots. A blob
+ * address of the app's own origin (`appOrigin`) is the app's own copy of a document it fetched
+ * (a payment voucher) and opens too; one of any other origin does not.
+ */
+export function checkDocumentAddress(
+  file: string | null | undefined,
+  roots: string[],
+  appOrigin = '',
+): DocumentAddress {
   const address = (file ?? '').trim()
   if (!address) return { ok: false, reason: 'missing', address }
+  if (/^blob:/i.test(address)) {
+    const blob = parse(address)
+    return blob && appOrigin && blob.origin === appOrigin
+      ? { ok: true, url: blob.href }
+      : { ok: false, reason: 'refused', address }
+  }
   const url = parse(address)
   if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.username || url.password)
     return { ok: false, reason: 'invalid', address }

@@ -153,7 +153,7 @@ window.addEventListener('resize', () => {
 
 async function open() {
   const file = new URLSearchParams(location.search).get('file')
-  const checked = checkDocumentAddress(file, allowedRoots(appRoot()))
+  const checked = checkDocumentAddress(file, allowedRoots(appRoot()), location.origin)
   if (!checked.ok) {
     const text = { missing: MISSING_TEXT, invalid: INVALID_TEXT, refused: REFUSED_TEXT }[checked.reason]
     say(checked.reason === 'missing' ? text : `${text}\n${checked.address}`, 'error')
