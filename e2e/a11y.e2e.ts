@@ -55,6 +55,19 @@ const HOUSE = inQuery({
 })
 // the staff centre greets with the account name
 const STAFF = { sp_info_user: workbenchStaff, center_name: 'gaoyuan' }
+const VOTE_CAST = encodeURIComponent(
+  JSON.stringify({
+    wxbh: 'WX2026003',
+    xmmc: '澄江苑',
+    sbje: '98000.00',
+    yzyj: '同意',
+    tpsj: '2026-11-20 10:12:30',
+  }),
+)
+const VOTE_OPEN = encodeURIComponent(JSON.stringify({ wxbh: 'WX2026001', xmmc: '澄江苑', sbje: '186000.00' }))
+const VOTE_HOUSE = encodeURIComponent(
+  JSON.stringify({ sh: '0401', jjzh: 'JJ3020401', wxbh: 'WX2026001', xmmc: '澄江苑' }),
+)
 const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
 const APPLICANT = { info_user: applicant }
 const SIGNER = { info_user: { token: 't-signer', _id: 'u-signer', userinfo: { tel: SIGNER_TEL } } }
@@ -131,6 +144,26 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'estate summary', path: 'pages/wxjj/mycommunity/mycommunity', storage: OWNER, ready: 'td' },
   { name: 'fund account', path: 'pages/wxjj/mycommunity/myaccount', storage: OWNER, ready: 'td' },
   { name: 'fund-use publicity', path: 'pages/wxjj/sygs/sygs', storage: OWNER, ready: '.fund-use__tag' },
+  { name: 'fund-use vote', path: 'pages/wxjj/vote/vote', storage: OWNER, ready: '.vote-card' },
+  { name: 'votes cast', path: 'pages/wxjj/vote/voteList', storage: OWNER, ready: '.cast-votes__table' },
+  {
+    name: 'vote detail with results',
+    path: 'pages/wxjj/vote/voteDetails?voteInfo=' + VOTE_CAST,
+    storage: OWNER,
+    ready: '.vote-chart svg',
+  },
+  {
+    name: 'staff vote detail',
+    path: 'pages/wxjj/vote/voteForAdmin/voteDetailsForAdmin?voteInfo=' + VOTE_OPEN,
+    storage: STAFF,
+    ready: '.house-table td',
+  },
+  {
+    name: 'staff-assisted vote',
+    path: 'pages/wxjj/vote/voteForAdmin/voteShow?voteOne=' + VOTE_HOUSE,
+    storage: STAFF,
+    ready: '.assisted-vote__owner-id .van-cell__value span',
+  },
   { name: 'online deposit', path: 'pages/wxjj/zxjc/zxjc' },
   { name: 'self-payment banks', path: 'pages/wxjj/bank/bankListNew', ready: '.banks__bank' },
   { name: 'bank branches', path: 'pages/wxjj/bank/bankWdList?yhbh=0003', ready: '.branches__card' },
@@ -217,6 +250,30 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'handled tasks', path: 'pages/shenpi/completed_tasks', storage: STAFF, ready: '.task-card' },
   { name: 'unread notices', path: 'pages/shenpi/pending_notice', storage: STAFF, ready: '.task-card' },
   { name: 'read notices', path: 'pages/shenpi/reviewed_notice', storage: STAFF, ready: '.task-card' },
+  {
+    name: 'project change approval',
+    path: 'pages/shenpi/detail/bzxt_bzxmbg?' + TASK('P3101'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'house repair approval',
+    path: 'pages/shenpi/detail/bzxt_fwwxsp?' + TASK('P3102'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'repair finance approval',
+    path: 'pages/shenpi/detail/bzxt_fwwxcwsp?' + TASK('P3103'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'archive storage approval',
+    path: 'pages/shenpi/detail/bzxt_dagl_rk?' + TASK('P3104'),
+    storage: STAFF,
+    ready: '.record__table--item',
+  },
   {
     name: 'generic flow detail form',
     path: 'pages/shenpi/detail/ysxk/ysxkzcsdj?' + TASK('P3001') + '&processDefName=x&processDefId=D1',

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { cellValue, panelShows, readQuery, rowQuery } from './frame'
+import { cellValue, panelShows, readQuery, rowQuery, tablesOf } from './frame'
+import { paymentFlag } from './forms/bzxt_fwwxcwsp'
+import { photoAddress } from './forms/repair'
 import type { FormConfig } from './types'
 
 describe('panelShows', () => {
@@ -31,6 +33,7 @@ describe('cellValue', () => {
     [{ a: '1' }, { label: '', field: 'a', dict: 'BZXT_XB' }, '男'],
     [{ a: '7' }, { label: '', field: 'a', dict: 'BZXT_XB' }, ''],
     [{ a: '1' }, { label: '', field: 'a', dict: 'BZXT_GX' }, ''], // its list not loaded
+    ['2026-12-01', { label: '' }, '2026-12-01'], // a top-level text is its own value
   ])('%o %o -> %o', (record, row, shown) => {
     expect(cellValue(record, row, dicts)).toBe(shown)
   })
@@ -65,5 +68,37 @@ describe('rowQuery', () => {
       tcbh: '7',
       sqrxm: 'A&B #1',
     })
+  })
+})
+
+describe('rows shown in words, headings and photo addresses', () => {
+  it.each([
+    [0, '未拨付'],
+    ['0', '未拨付'],
+    ['', '未拨付'],
+    [undefined, '已拨付'], // no flag
+    [null, '已拨付'],
+    [1, '已拨付'],
+    ['1', '已拨付'],
+    ['x', '已拨付'],
+  ])('payment flag %o -> %s', (flag, shown) => {
+    const row = { label: '', field: 'bfbz', format: paymentFlag }
+    expect(cellValue(flag === undefined ? {} : { bfbz: flag }, row, {})).toBe(shown)
+  })
+
+  it('should split a section at its headings', () => {
+    const a = { label: 'a', field: 'a' }
+    const b = { label: 'b', field: 'b' }
+    expect(tablesOf([a, { heading: 'H' }, b])).toEqual([
+      { heading: '', rows: [a] },
+      { heading: 'H', rows: [b] },
+    ])
+  })
+
+  it('should encode every value put into a photo address', () => {
+    expect(photoAddress({ uploaduser: '../x#', wxbh: 'W/1?', fileid: 'F 1' }, 'http://h/default/')).toBe(
+      'http://h/default/tempimg/..%2Fx%23/W%2F1%3F/F%201.JPG',
+    )
+    expect(photoAddress(null, 'b/')).toBe('b/tempimg///.JPG')
   })
 })

@@ -2,7 +2,7 @@
 import type { DictEntry } from '@/common/dict'
 import type { PageQuery } from '@/platform/shell'
 import { decode } from './dictionaries'
-import type { FieldRow, FormConfig, FormQuery, PanelRule } from './types'
+import type { FieldRow, FormConfig, FormQuery, PanelRule, Row } from './types'
 
 export function readQuery(query: PageQuery, form: FormConfig): FormQuery {
   const q = (k: string) => query[k] ?? ''
@@ -31,10 +31,30 @@ export function cellValue(record: unknown, row: FieldRow, dicts: Record<string, 
 }
 
 function fieldText(record: unknown, row: FieldRow, dicts: Record<string, DictEntry[]>): string {
-  if (!record || typeof record !== 'object') return ''
-  const v = (record as Record<string, unknown>)[row.field]
+  const v =
+    row.field === undefined
+      ? record
+      : record && typeof record === 'object'
+        ? (record as Record<string, unknown>)[row.field]
+        : undefined
+  if (row.format) return row.format(v)
   if (v === undefined || v === null || v === '') return ''
   return row.dict ? decode(dicts[row.dict], v) : typeof v === 'object' ? '' : String(v)
+}
+
+/** The record a row reads: its own `from`, or its section's. */
+export function rowRecord(records: Record<string, unknown>, section: string, row: FieldRow): unknown {
+  return records[row.from ?? section]
+}
+
+/** The rows of a record section as tables, each after its heading (the first without one). */
+export function tablesOf(rows: readonly Row[]): Array<{ heading: string; rows: Row[] }> {
+  const out: Array<{ heading: string; rows: Row[] }> = [{ heading: '', rows: [] }]
+  for (const r of rows) {
+    if ('heading' in r) out.push({ heading: r.heading, rows: [] })
+    else out[out.length - 1].rows.push(r)
+  }
+  return out
 }
 
 /** The rows of a record field that holds a list; none while it is not one. */

@@ -5,11 +5,21 @@ import type { FlowFormStep } from '@/workbench/flowDetail'
 /** One row of a two-column table: label left, the field's value right. */
 export interface FieldRow {
   label: string
-  field: string
+  /** The field of the record; none: the record field is itself the value (a top-level text). */
+  field?: string
+  /** Another record field of the form that this row reads in place of its section's. */
+  from?: string
   /** Dictionary type through which the value is decoded. */
   dict?: string
   /** Shown after whatever the field holds, so a blank value shows the unit alone. */
   unit?: string
+  /** The text shown for the value as sent, absent included (a flag shown as words). */
+  format?: (value: unknown) => string
+}
+
+/** A heading between the tables of one record section. */
+export interface HeadingRow {
+  heading: string
 }
 
 /** A row whose cell is a button that opens a page with the shown row as its query. */
@@ -20,7 +30,7 @@ export interface ButtonRow {
   opens: string
 }
 
-export type Row = FieldRow | ButtonRow
+export type Row = FieldRow | ButtonRow | HeadingRow
 
 interface SectionBase {
   title: string
@@ -48,7 +58,14 @@ export interface RecordListSection extends SectionBase {
   emptyPicture?: boolean
 }
 
-export type Section = RecordSection | ListSection | RecordListSection
+/** The photos of a list as an album, four a row; a tap shows them full screen. */
+export interface PhotoSection extends SectionBase {
+  photos: string
+  /** The address of a photo row; `base` is the component back end's address at load. */
+  address: (row: unknown, base: string) => string
+}
+
+export type Section = RecordSection | ListSection | RecordListSection | PhotoSection
 
 /** When a record panel shows: by tab position, by task name, on every task name but some, or always. */
 export type PanelRule = { tabs: number[] } | { names: string[] } | { notNames: string[] } | { always: true }
@@ -85,6 +102,10 @@ export interface RecordLoad {
   fields: (ctx: FormContext) => FormFields
   /** Reply keys that become record fields. */
   keys: string[]
+  /** A load that needs an earlier reply: it goes out once, after the first record reply after
+   *  which `needs` holds, and never without it. */
+  after?: 'record'
+  needs?: (ctx: FormContext) => boolean
 }
 
 export interface ListLoad {

@@ -48,6 +48,8 @@ export interface NfcBridge {
   onDispatch(fn: (dispatch: ForegroundDispatch) => void): void
   /** Called when the app asks the plug-in to read; the shell starts the plug-in then. */
   onRead(fn: () => void): void
+  /** Called when the app asks the plug-in to stop a read. */
+  onClose(fn: () => void): void
 }
 
 let adapter: NfcAdapterState = { present: false, enabled: false }
@@ -55,6 +57,7 @@ let currentAction = ''
 const intentListeners = new Set<IntentListener>()
 let dispatchHook: ((d: ForegroundDispatch) => void) | undefined
 let readHook: (() => void) | undefined
+let closeHook: (() => void) | undefined
 // the plug-in reads one card at a time: values go to the callback of the last getInfoAll
 let readCallback: ReadCallback | undefined
 let credentials: { appKey: string; appSecret: string } | undefined
@@ -75,6 +78,9 @@ export const nfcBridge: NfcBridge = {
   },
   onRead(fn) {
     readHook = fn
+  },
+  onClose(fn) {
+    closeHook = fn
   },
 }
 
@@ -115,6 +121,10 @@ export const cardReader = {
     readCallback = callback
     readHook?.()
   },
+  /** Asks the plug-in to stop; the read's values may still arrive. */
+  close(): void {
+    closeHook?.()
+  },
 }
 
 /** Test support: back to a phone without NFC. */
@@ -124,6 +134,7 @@ export function resetNfc(): void {
   intentListeners.clear()
   dispatchHook = undefined
   readHook = undefined
+  closeHook = undefined
   readCallback = undefined
   credentials = undefined
 }
