@@ -14,6 +14,8 @@ import { fundHouses, fundResidents } from '../backend/fixtures/fund'
 import { projects } from '../backend/fixtures/presale'
 import { workbenchStaff } from '../backend/fixtures/workbench'
 import { applicant } from '../backend/fixtures/apply'
+import { inspector } from '../backend/fixtures/profile'
+import { fieldBuildings, fieldHouses } from '../backend/fixtures/field'
 import { SIGNER_TEL } from '../backend/fixtures/identity'
 
 interface A11yPage {
@@ -70,6 +72,9 @@ const VOTE_HOUSE = encodeURIComponent(
 )
 const TASK = (pid: string) => `processinstid=${pid}&activityinstid=A${pid}&workItemID=W${pid}&ywssdqbm=ZJ01`
 const APPLICANT = { info_user: applicant }
+const INSPECTOR = { info_user: inspector.session }
+const BUILDING = encodeURIComponent(JSON.stringify(fieldBuildings[0]))
+const FIELD_HOUSE = encodeURIComponent(JSON.stringify(fieldHouses.JZW001[0]))
 const SIGNER = { info_user: { token: 't-signer', _id: 'u-signer', userinfo: { tel: SIGNER_TEL } } }
 
 export const A11Y_PAGES: A11yPage[] = [
@@ -407,6 +412,38 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.renewals__table',
   },
   { name: 'waiting for review', path: 'pages/zhgz/bzsxsqbl/wait_shenhe', ready: '.apply-steps' },
+  { name: 'management home', path: 'pages/zhgz/index/index_gl', storage: INSPECTOR, ready: '.gl-row' },
+  {
+    name: 'staff centre',
+    path: 'pages/zhgz/center/center_gl',
+    storage: INSPECTOR,
+    ready: '.gl-centre__name',
+  },
+  {
+    name: 'repair building chooser',
+    path: 'pages/zhgz/gld_fwwx/gld_bzxxcx',
+    storage: INSPECTOR,
+    ready: '.field-chooser__cell',
+  },
+  {
+    name: 'inspection house chooser',
+    path: 'pages/zhgz/gld_rhxc/gld_hscx?list=' + BUILDING,
+    storage: INSPECTOR,
+    ready: '.field-chooser__cell',
+  },
+  {
+    name: 'repair form',
+    path: 'pages/zhgz/gld_fwwx/gld_fwwx_submit?list1=' + FIELD_HOUSE,
+    storage: INSPECTOR,
+  },
+  {
+    name: 'inspection form',
+    path: 'pages/zhgz/gld_rhxc/gld_rhxc_submit?list1=' + FIELD_HOUSE,
+    storage: INSPECTOR,
+  },
+  { name: 'consultations', path: 'pages/ywzx/ywzx_list', storage: VERIFIED, ready: '.ywzx-card__photo' },
+  { name: 'new consultation', path: 'pages/ywzx/ywzx_add?type=add', storage: VERIFIED },
+  { name: 'red-packet lottery', path: 'pages/lottery/lottery', storage: SIGNED_IN, ready: '.prize-wheel' },
   {
     name: 'PDF viewer',
     url: (origin) =>

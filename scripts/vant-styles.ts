@@ -17,8 +17,8 @@ export function exportTable(kitRoot: string): Map<string, string> {
     const entry = join(es, dir, 'index.mjs')
     if (!existsSync(entry) || !existsSync(join(es, dir, 'style', 'index.mjs'))) continue
     for (const block of readFileSync(entry, 'utf8').matchAll(/export\s*\{([^}]*)\}/g)) {
-      for (const spec of block[1].split(',')) {
-        const name = spec
+      for (const specifier of block[1].split(',')) {
+        const name = specifier
           .trim()
           .split(/\s+as\s+/)
           .pop()
@@ -44,8 +44,8 @@ export function styleImportsFor(
 ): string[] {
   const dirs = new Set<string>()
   for (const m of code.matchAll(IMPORT_FROM_KIT)) {
-    for (const spec of m[1].split(',')) {
-      const parts = spec.trim().split(/\s+/)
+    for (const specifier of m[1].split(',')) {
+      const parts = specifier.trim().split(/\s+/)
       // `type X` specifiers bring no control
       if (!parts[0] || parts[0] === 'type') continue
       const dir = table.get(parts[0])

@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_SAMPLE_UPLOAD_URL?: string
   readonly VITE_PUBLICITY_ICON_URL?: string
   readonly VITE_WXZJ_URL?: string
+  readonly VITE_LOTTERY_URL?: string
   readonly VITE_LINKUS_NAME?: string
   readonly VITE_LINKUS_ADDRESS?: string
   readonly VITE_LINKUS_POINT?: string

@@ -4,7 +4,7 @@ import 'vant/es/style/base.css'
 import './styles/base.css'
 import './styles/theme.css'
 import App from './App.vue'
-import { common } from './common'
+import { common, inspectorGuard } from './common'
 import * as shell from './platform/shell'
 import { permissionTips } from './platform/permissions'
 import { installKeyActivation, setTextZoom } from './platform/a11y'
@@ -14,6 +14,7 @@ const app = createApp(App)
 // one `common` for every page: its loading counter and throttle are shared
 app.provide('common', common)
 installKeyActivation()
+shell.setPageGuard(inspectorGuard)
 // the handle a native shell (and the browser tests) use to drive navigation, report permissions,
 // fill the card reader and pass on the phone's text size
 ;(window as unknown as { __app: unknown }).__app = {

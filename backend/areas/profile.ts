@@ -3,6 +3,8 @@
 import { RawReply, refuse, ended, sessionIdOf, type Registry, type Session } from '../standin'
 import { AVATAR_PATH, AVATAR_PNG, profileResidents } from '../fixtures/profile'
 import { accountsOf } from './accounts'
+import { consultPhotoIds } from '../fixtures/ywzx'
+import { pictureFor } from '../fixtures/pictures'
 
 interface StoredFile {
   type: string
@@ -21,7 +23,13 @@ const telOf = (s: Session) => String((s.userinfo as { tel?: unknown } | undefine
 
 export default function profile(reg: Registry) {
   const accounts = accountsOf(reg)
-  const state = reg.state(() => ({ files: new Map<string, StoredFile>(), nextFile: 1 }))
+  // the consultations' fixture photos are stored files like any upload
+  const state = reg.state(() => ({
+    files: new Map<string, StoredFile>(
+      consultPhotoIds.map((id) => [id, { type: 'image/png', bytes: pictureFor(id) }]),
+    ),
+    nextFile: 1,
+  }))
 
   reg.onReset.push(() => {
     for (const r of Object.values(profileResidents)) {

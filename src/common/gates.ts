@@ -1,6 +1,7 @@
 // The two access gates. They test nothing: the page decides when to call one.
 import { navigateTo } from '@/platform/shell'
 import { showModal } from '@/platform/ui'
+import { user_info } from './records'
 
 export const GATE_TEXTS = {
   login: {
@@ -29,4 +30,17 @@ export function go_login1(): void {
 
 export function go_smrz(): void {
   gate(GATE_TEXTS.smrz)
+}
+
+/** The section sign-in, whose inspector role leads to the field-work pages. */
+export const INSPECTOR_SIGN_IN = 'pages/zhgz/login/login'
+
+/** The field-work pages need the inspector's session; without it they open the sign-in. */
+export function inspectorGuard(path: string): string | null {
+  if (!path.startsWith('pages/zhgz/gld_')) return null
+  const u = user_info()
+  const info =
+    u && typeof u.userinfo === 'object' && u.userinfo ? (u.userinfo as Record<string, unknown>) : {}
+  const id = info.userId
+  return id !== undefined && id !== null && String(id) !== '' ? null : INSPECTOR_SIGN_IN
 }

@@ -46,7 +46,7 @@ function base64OfBytes(bytes: Uint8Array): string {
   return btoa(bin)
 }
 
-async function base64Of(source: string | Blob): Promise<string> {
+export async function base64Of(source: string | Blob): Promise<string> {
   if (typeof source === 'string') {
     const m = /^data:[^,]*;base64,(.*)$/s.exec(source)
     if (m) return m[1]

@@ -116,6 +116,10 @@ export const settings = {
   get receivingProcess() {
     return env('VITE_RECEIVING_PROCESS')
   },
+  /** The hosted red-packet campaign page; empty: the page says it is not configured. */
+  get lotteryUrl() {
+    return env('VITE_LOTTERY_URL')
+  },
   /** The hosted online-deposit site of the maintenance fund; empty: "暂未开通！". */
   get wxzjUrl() {
     return env('VITE_WXZJ_URL')

@@ -16,6 +16,8 @@ export {
   shellState,
   topEntry,
   whenIdle,
+  setPageGuard,
+  type PageGuard,
   type PageEntry,
   type StackPage,
 } from './stack'

@@ -100,7 +100,7 @@ describe('page shell', () => {
   })
 
   it('should say that a page is not built yet and name it', async () => {
-    const app = await openApp({ path: 'pages/lottery/lottery' })
-    expect(app.text()).toContain('pages/lottery/lottery')
+    const app = await openApp({ path: 'pages/byfz/xmhf/yfxmhf' })
+    expect(app.text()).toContain('pages/byfz/xmhf/yfxmhf')
   })
 })

@@ -62,7 +62,23 @@ export async function whenIdle(): Promise<void> {
   while (inFlight.size) await Promise.all([...inFlight])
 }
 
+/** Names the page to open in place of `path` (a sign-in, say), or null to open it. */
+export type PageGuard = (path: string) => string | null
+
+let guard: PageGuard | null = null
+
+/** Every route is addressable, so pages that need a session are turned away here, once. */
+export function setPageGuard(next: PageGuard | null): void {
+  guard = next
+}
+
 async function makeEntry(path: string, query: PageQuery, rawQuery: string): Promise<PageEntry | null> {
+  const instead = guard?.(path)
+  if (instead && instead !== path) {
+    path = instead
+    query = {}
+    rawQuery = ''
+  }
   const route = findRoute(path)
   if (!route) return null
   const loading = componentFor(path)

@@ -19,8 +19,8 @@ type Figures = Record<string, unknown>
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Rows from a record: [label, field, unit]; a missing number shows its initial 0. */
-function rowsOf(spec: Array<[string, string, string?]>, rec: Figures): InfoRow[] {
-  return spec.map(([label, field, unit]) => {
+function rowsOf(rowTable: Array<[string, string, string?]>, rec: Figures): InfoRow[] {
+  return rowTable.map(([label, field, unit]) => {
     const v = rec[field]
     const shown = unit !== undefined && (v === undefined || v === null || v === '') ? '0' : text(v)
     return { label, value: shown + (unit ?? '') }

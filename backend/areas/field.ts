@@ -1,0 +1,119 @@
+// Field work of the management staff: the location choosers' buildings and houses, and the
+// repair and inspection records with their photos.
+import { ended, refuse, type HandlerContext, type Registry } from '../standin'
+import { fieldBuildings, fieldHouses, storedInspection, storedPhotos, storedRepair } from '../fixtures/field'
+
+type Rec = Record<string, unknown>
+
+const parse = (text: string | undefined): Rec | null => {
+  try {
+    const v = JSON.parse(text ?? '')
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null
+  } catch {
+    return null
+  }
+}
+
+const page = <T>(rows: T[], pageNum: unknown, pageSize: unknown) => {
+  const size = Math.max(1, Number(pageSize) || 10)
+  const n = Math.max(1, Math.floor(Number(pageNum) || 1))
+  return { records: rows.slice((n - 1) * size, n * size), total: rows.length }
+}
+
+const isStaff = (ctx: HandlerContext) =>
+  Boolean((ctx.session?.userinfo as { userId?: string } | undefined)?.userId)
+
+export default function field(reg: Registry) {
+  let nextId = 1
+  let nextFile = 1
+  const records = new Map<string, Rec>()
+  const photos = new Map<string, string>()
+  reg.onReset.push(() => {
+    nextId = 1
+    nextFile = 1
+    records.clear()
+    photos.clear()
+    for (const r of [storedRepair, storedInspection]) records.set(r.id, structuredClone(r))
+    for (const [id, files] of Object.entries(storedPhotos)) for (const f of files) photos.set(f, id)
+  })
+
+  reg.rest('houseRepair/getJzwList', (req) => {
+    const q = parse(req.fields.queryData)
+    if (!q) return refuse('参数错误')
+    const name = String(q.xmmc ?? '')
+    const building = String(q.jzwmc ?? '')
+    const rows = fieldBuildings.filter((b) => b.xmmc.includes(name) && b.jzwmc.includes(building))
+    return page(
+      rows.map((b) => ({ ...b })),
+      req.fields.pageNum,
+      req.fields.pageSize,
+    )
+  })
+
+  reg.rest('houseRepair/getHsqkList', (req) => {
+    const q = parse(req.fields.queryData)
+    if (!q) return refuse('参数错误')
+    const sh = String(q.sh ?? '')
+    const rows = (fieldHouses[String(q.jzwbh ?? '')] ?? []).filter((h) => h.sh.includes(sh))
+    return page(
+      rows.map((h) => ({ ...h })),
+      req.fields.pageNum,
+      req.fields.pageSize,
+    )
+  })
+
+  const save =
+    (prefix: string, editing: boolean) => (req: { fields: Record<string, string> }, ctx: HandlerContext) => {
+      if (!isStaff(ctx)) return ended(-1, '')
+      const data = parse(req.fields.data)
+      if (!data) return refuse('参数错误')
+      if (editing) {
+        const id = String(data.id ?? '')
+        if (!records.has(id)) return refuse('记录不存在')
+        const saved = { ...records.get(id), ...data }
+        records.set(id, saved)
+        return saved
+      }
+      if ('id' in data) return refuse('新记录不能带id')
+      const saved = { ...data, id: `${prefix}${String(nextId++).padStart(4, '0')}`, zt: 0 }
+      records.set(String(saved.id), saved)
+      return saved
+    }
+  reg.rest('houseRepair/submitHouseRepair', save('WX', false))
+  reg.rest('houseRepair/editHouseRepair', save('WX', true))
+  reg.rest('entryInspection/apply', save('XC', false))
+  reg.rest('entryInspection/edit', save('XC', true))
+
+  const detail = (req: { fields: Record<string, string> }, ctx: HandlerContext) => {
+    if (!isStaff(ctx)) return ended(-1, '')
+    const id = req.fields.id ?? ''
+    const info = records.get(id)
+    if (!info) return refuse('记录不存在')
+    const img = [...photos].filter(([, r]) => r === id).map(([fileid]) => ({ fileid }))
+    return { info: { ...info }, img }
+  }
+  reg.rest('houseRepair/getHouseRepairDetail', detail)
+  reg.rest('entryInspection/detail', detail)
+
+  const upload = (req: { fields: Record<string, string> }, ctx: HandlerContext) => {
+    if (!isStaff(ctx)) return ended(-1, '')
+    const id = req.fields.id ?? ''
+    if (!records.has(id)) return refuse('记录不存在')
+    if (!parse(req.fields.data)) return refuse('参数错误')
+    if (!req.fields.file) return refuse('文件不能为空')
+    const fileid = `F${String(nextFile++).padStart(4, '0')}`
+    photos.set(fileid, id)
+    return fileid
+  }
+  reg.rest('houseRepair/uploadHouseRepairImg', upload)
+  reg.rest('entryInspection/uploadImg', upload)
+
+  const del = (req: { fields: Record<string, string> }, ctx: HandlerContext) => {
+    if (!isStaff(ctx)) return ended(-1, '')
+    const fileid = req.fields.fileid ?? ''
+    if (!photos.delete(fileid)) return refuse('文件不存在')
+    return ''
+  }
+  reg.rest('houseRepair/delRepairImg', del)
+  reg.rest('entryInspection/delImg', del)
+}

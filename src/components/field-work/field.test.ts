@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { inspectorGuard } from '@/common/gates'
+import { setStorageSync, clearStorageSync } from '@/platform/storage'
+import { FAMILIES, locationFields, placeText, recordOf, uploadData } from './field'
+
+const building = { bh: 'B1', xmmc: '清水苑', dh: '3', ssjdsq: '4301', xmbh: 'X1', dxbh: 'D1' }
+const house = { ...building, bh: 'H1', jzwbh: 'B1', sh: '201', dxbh: 'DH1' }
+
+describe('field-work locations', () => {
+  it.each([
+    ['repair', building, '清水苑—3栋'],
+    ['repair', house, '清水苑—3栋201'],
+    ['inspection', house, '清水苑—3栋—201'],
+    ['repair', null, '—栋'],
+  ] as const)('%s place line of %o', (family, rec, line) => {
+    expect(placeText(family, rec)).toBe(line)
+  })
+
+  it('a whole-building repair stores an empty house key; a house stores its own keys', () => {
+    expect(locationFields(FAMILIES.repair, building, null)).toEqual({
+      jzwbh: 'B1',
+      ssjdsq: '4301',
+      wxzl: '3',
+      xmbh: 'X1',
+      dxbh: 'D1',
+      hsbh: '',
+    })
+    expect(locationFields(FAMILIES.inspection, building, house)).toEqual({
+      ssjdsq: '4301',
+      xczl: '3',
+      hsbh: 'H1',
+      jzwbh: 'B1',
+      xmbh: 'X1',
+      dxbh: 'DH1',
+    })
+  })
+
+  it('reads a record as sent or URI-encoded, and nothing else', () => {
+    expect(recordOf(JSON.stringify(house))?.sh).toBe('201')
+    expect(recordOf(encodeURIComponent(JSON.stringify(house)))?.sh).toBe('201')
+    expect(recordOf('[1]')).toBeNull()
+    expect(recordOf('%')).toBeNull()
+  })
+
+  it('names the photo in the upload, or sends an empty record', () => {
+    expect(uploadData('a.jpg')).toBe('{"filename":"a.jpg"}')
+    expect(uploadData('')).toBe('{}')
+  })
+})
+
+describe('inspector guard', () => {
+  afterEach(() => clearStorageSync())
+
+  it.each([
+    ['pages/zhgz/gld_fwwx/gld_bzxxcx', {}, 'pages/zhgz/login/login'],
+    [
+      'pages/zhgz/gld_fwwx/gld_bzxxcx',
+      { token: 't', userinfo: { id: 'r1', username: '居民' } },
+      'pages/zhgz/login/login',
+    ],
+    ['pages/zhgz/gld_fwwx/gld_bzxxcx', { userinfo: { userName: '周敏', userId: 'xc' } }, null],
+    ['pages/zhgz/index/index_gl', {}, null],
+  ])('%s with %o', (path, session, target) => {
+    setStorageSync('info_user', session)
+    expect(inspectorGuard(path)).toBe(target)
+  })
+})

@@ -1,0 +1,147 @@
+// The two field-work families, repair and inspection: their pages, endpoints and texts, told
+// once so that the choosers and the record forms of both read the same table.
+
+/** A building as the choosers list it; passed on whole in the query `list`. */
+export interface FieldBuilding {
+  bh?: string
+  xmmc?: string
+  dh?: string
+  ssjdsq?: string
+  xmbh?: string
+  dxbh?: string
+  [key: string]: unknown
+}
+
+/** A house as the house choosers list it; passed on whole in the query `list1`. */
+export interface FieldHouse extends FieldBuilding {
+  sh?: string
+  jzwbh?: string
+}
+
+export type FamilyName = 'repair' | 'inspection'
+
+export interface FieldFamily {
+  name: FamilyName
+  steps: readonly [string, string, string]
+  buildingChooser: string
+  houseChooser: string
+  form: string
+  list: string
+  /** Extra fields of the house request: the inspection side asks only houses under control. */
+  houseFields: Record<string, string | number>
+  /** Where the form stores the building number. */
+  placeField: 'wxzl' | 'xczl'
+  save: { add: string; edit: string }
+  detail: string
+  upload: string
+  remove: string
+  photoPath: string
+  savedToast: string
+}
+
+export const FAMILIES: Record<FamilyName, FieldFamily> = {
+  repair: {
+    name: 'repair',
+    steps: ['选择维修位置', '填写维修信息', '上传文件资料'],
+    buildingChooser: '/pages/zhgz/gld_fwwx/gld_bzxxcx',
+    houseChooser: '/pages/zhgz/gld_fwwx/gld_hscx',
+    form: '/pages/zhgz/gld_fwwx/gld_fwwx_submit',
+    list: '/pages/zhgz/gld_fwwx/gld_fwwx',
+    houseFields: {},
+    placeField: 'wxzl',
+    save: { add: 'houseRepair/submitHouseRepair', edit: 'houseRepair/editHouseRepair' },
+    detail: 'houseRepair/getHouseRepairDetail',
+    upload: 'houseRepair/uploadHouseRepairImg',
+    remove: 'houseRepair/delRepairImg',
+    photoPath: 'houseRepair/getRepairImg?fileid=',
+    savedToast: '提交成功',
+  },
+  inspection: {
+    name: 'inspection',
+    steps: ['选择巡查位置', '填写巡查信息', '上传文件资料'],
+    buildingChooser: '/pages/zhgz/gld_rhxc/gld_bzxxcx',
+    houseChooser: '/pages/zhgz/gld_rhxc/gld_hscx',
+    form: '/pages/zhgz/gld_rhxc/gld_rhxc_submit',
+    list: '/pages/zhgz/gld_rhxc/gld_rhxc1',
+    houseFields: { sfkz: 1 },
+    placeField: 'xczl',
+    save: { add: 'entryInspection/apply', edit: 'entryInspection/edit' },
+    detail: 'entryInspection/detail',
+    upload: 'entryInspection/uploadImg',
+    remove: 'entryInspection/delImg',
+    photoPath: 'entryInspection/getImgInfo?fileid=',
+    savedToast: '',
+  },
+}
+
+export const BUILDING_PAGE_SIZE = 30
+export const HOUSE_PAGE_SIZE = 1000
+export const PHOTO_CAP = 10
+
+const part = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The form's location line: a building repair ends with "栋"; the inspection puts a dash before the room. */
+export function placeText(family: FamilyName, r: FieldHouse | null | undefined): string {
+  const x = r ?? {}
+  const sep = family === 'inspection' ? '栋—' : '栋'
+  return part(x.xmmc) + '—' + part(x.dh) + sep + part(x.sh)
+}
+
+/** A record handed over in the query; anything unreadable counts as none. */
+export function recordOf(text: string | undefined): FieldHouse | null {
+  if (!text) return null
+  for (const t of [text, safeDecode(text)]) {
+    try {
+      const v = JSON.parse(t)
+      if (v && typeof v === 'object' && !Array.isArray(v)) return v as FieldHouse
+    } catch {
+      /* try the decoded text */
+    }
+  }
+  return null
+}
+
+function safeDecode(t: string): string {
+  try {
+    return decodeURIComponent(t)
+  } catch {
+    return t
+  }
+}
+
+/** The location fields a new record takes from the chosen building or house. */
+export function locationFields(
+  family: FieldFamily,
+  building: FieldBuilding | null,
+  house: FieldHouse | null,
+) {
+  const out: Record<string, string> = {}
+  if (building && family.name === 'repair') {
+    out.jzwbh = part(building.bh)
+    out.ssjdsq = part(building.ssjdsq)
+    out[family.placeField] = part(building.dh)
+    out.xmbh = part(building.xmbh)
+    out.dxbh = part(building.dxbh)
+    out.hsbh = ''
+  }
+  if (house) {
+    out.ssjdsq = part(house.ssjdsq)
+    out[family.placeField] = part(house.dh)
+    out.hsbh = part(house.bh)
+    out.jzwbh = part(house.jzwbh)
+    out.xmbh = part(house.xmbh)
+    out.dxbh = part(house.dxbh)
+  }
+  return out
+}
+
+/** The `data` of an upload: the photo's own name, or an empty record without one. */
+export function uploadData(filename: string | undefined): string {
+  return filename ? JSON.stringify({ filename }) : '{}'
+}
+
+/** "yyyy-mm-dd" of a picked day. */
+export function ymd(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
+}
