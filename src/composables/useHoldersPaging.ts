@@ -8,10 +8,14 @@ import { restPage } from './usePagedList'
 export type HoldersFooter = 'nomore' | 'loading'
 
 export interface HoldersPagingOptions {
-  /** REST endpoint answering `{ dataList }`. */
+  /** REST endpoint answering `{ dataList }` (or the list under `rowsKey`). */
   endpoint: string
   /** The key under which the search text travels in `queryData`. */
   searchKey: string
+  /** The search text travels as a field of its own beside the page fields, without `queryData`. */
+  plainSearch?: boolean
+  /** The key of the reply's list (default `dataList`). */
+  rowsKey?: string
   /** Further keys of `queryData`, sent as given. */
   query?: Record<string, string>
   pageSize?: number
@@ -46,11 +50,14 @@ export function useHoldersPaging<T>(options: HoldersPagingOptions) {
     searchText.value = text
     const gen = generation
     const asked = page.value
-    const queryData = JSON.stringify({ ...options.query, [options.searchKey]: text })
+    const rowsKey = options.rowsKey ?? 'dataList'
+    const filter = options.plainSearch
+      ? { ...options.query, [options.searchKey]: text }
+      : { queryData: JSON.stringify({ ...options.query, [options.searchKey]: text }) }
     let got: T[]
     try {
-      got = await restPage<T>(options.endpoint, { pageNum: asked, pageSize, queryData }, (msg) =>
-        msg && typeof msg === 'object' ? msg.dataList : undefined,
+      got = await restPage<T>(options.endpoint, { pageNum: asked, pageSize, ...filter }, (msg) =>
+        msg && typeof msg === 'object' ? msg[rowsKey] : undefined,
       )
     } catch {
       // the client has said why; the list stays as it was. A later page that failed is not
