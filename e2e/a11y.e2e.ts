@@ -17,6 +17,7 @@ import { applicant } from '../backend/fixtures/apply'
 import { inspector } from '../backend/fixtures/profile'
 import { fieldBuildings, fieldHouses } from '../backend/fixtures/field'
 import { SIGNER_TEL } from '../backend/fixtures/identity'
+import { houses } from '../backend/fixtures/records'
 
 interface A11yPage {
   name: string
@@ -98,6 +99,19 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.record-card',
   },
   { name: 'rent payments', path: 'pages/zhgz/center/zjjjcx_list', storage: VERIFIED, ready: '.record-card' },
+  {
+    name: 'repair request form',
+    path: 'pages/zhgz/center/bzfycx_list_wx?list=' + encodeURIComponent(JSON.stringify(houses[0])),
+    storage: VERIFIED,
+    ready: '.van-radio',
+  },
+  { name: 'repair requests', path: 'pages/zhgz/center/fwwx', storage: VERIFIED, ready: '.record-card' },
+  {
+    name: 'repair request detail',
+    path: 'pages/zhgz/center/fwwx_detail?bh=XS0003',
+    storage: VERIFIED,
+    ready: '.repair-detail__actions',
+  },
   { name: 'sign-in', path: 'pages/login/login' },
   { name: 'registration', path: 'pages/login/register' },
   { name: 'recovery', path: 'pages/login/forgot_password' },

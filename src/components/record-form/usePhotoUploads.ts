@@ -48,7 +48,12 @@ export function restReply(name: string, fields: FormFields): Promise<RestReply |
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-export const UPLOAD_TEXTS = { uploading: '上传中', failed: '上传失败', uploaded: '上传成功！', removed: '删除成功！' }
+export const UPLOAD_TEXTS = {
+  uploading: '上传中',
+  failed: '上传失败',
+  uploaded: '上传成功！',
+  removed: '删除成功！',
+}
 
 export function usePhotoUploads(options: PhotoUploadsOptions) {
   const photos = ref<PhotoEntry[]>([])
@@ -124,7 +129,8 @@ export function usePhotoUploads(options: PhotoUploadsOptions) {
       url: e.url,
       isImage: true,
       status: e.status === 'done' ? '' : e.status,
-      message: e.status === 'uploading' ? UPLOAD_TEXTS.uploading : e.status === 'failed' ? UPLOAD_TEXTS.failed : '',
+      message:
+        e.status === 'uploading' ? UPLOAD_TEXTS.uploading : e.status === 'failed' ? UPLOAD_TEXTS.failed : '',
     })),
   )
 

@@ -1,7 +1,9 @@
 // The resident repair request: its pages, endpoints, record order, status and type texts, the
 // rating buttons of the list and the photo addresses, told once for the form, list and detail.
 import { server_info } from '@/common/records'
+import { Toast } from '@/common/toast'
 import { date10, text } from '@/components/holders-list/values'
+import { restReply } from '@/components/record-form/usePhotoUploads'
 
 export const REPAIR_PAGES = {
   form: '/pages/zhgz/center/bzfycx_list_wx',
@@ -102,7 +104,6 @@ export function photoAddress(fileid: unknown): string {
   return server_info().base_url + REPAIR_API.photo + '?fileid=' + encodeURIComponent(text(fileid))
 }
 
-
 /** The rows of the detail's "基本信息" table. */
 export function detailRows(r: RepairRecord, dicts: Record<string, DictRow[]>) {
   return [
@@ -122,4 +123,34 @@ export function detailRows(r: RepairRecord, dicts: Record<string, DictRow[]>) {
     ['审查日期', date10(r.scrq)],
     ['申请日期', date10(r.sqrq)],
   ].map(([label, value]) => ({ label, value }))
+}
+
+/** The two dictionaries of the repair pages by type id, or nothing when they did not load. */
+export async function loadRepairDicts(): Promise<Record<string, DictRow[]> | null> {
+  const r = await restReply('getDictBatch', { dictArr: JSON.stringify(REPAIR_DICTS) })
+  if (!r) return null
+  if (r.error !== 0) {
+    Toast(r.error)
+    return null
+  }
+  const msg = (r.msg && typeof r.msg === 'object' ? r.msg : {}) as Record<string, unknown>
+  return Object.fromEntries(REPAIR_DICTS.map((t) => [t, Array.isArray(msg[t]) ? (msg[t] as DictRow[]) : []]))
+}
+
+/** A request as the detail call gives it: the record and its stored photos' file ids. */
+export async function loadRepairRequest(
+  id: string,
+): Promise<{ info: RepairRecord; fileids: string[] } | null> {
+  const r = await restReply(REPAIR_API.detail, { id })
+  if (!r) return null
+  if (r.error !== 0) {
+    Toast(r.error)
+    return null
+  }
+  const reply = (r.msg ?? {}) as { info?: unknown; img?: unknown }
+  const info = reply.info && typeof reply.info === 'object' ? (reply.info as RepairRecord) : {}
+  const fileids = (Array.isArray(reply.img) ? reply.img : []).map((img) =>
+    text((img as { fileid?: unknown } | null)?.fileid),
+  )
+  return { info, fileids }
 }
