@@ -2,6 +2,7 @@
 // label and value rows. The pages only name their table.
 
 import { ChangeTimeStatus } from '@/common/format'
+import type { RowPicker } from '@/composables/usePagedList'
 import { navigateTo, openPage } from '@/platform/shell'
 import { openVoucher } from './voucher'
 import { date10, text } from './values'
@@ -22,8 +23,8 @@ export interface RecordListKind {
   searchKey: string
   /** The search text is a field of its own, not inside `queryData`. */
   plainSearch?: boolean
-  /** The key of the reply's list (default `dataList`). */
-  rowsKey?: string
+  /** Takes the rows out of the reply's `msg` (default: its `dataList`). */
+  pick?: RowPicker
   /** The search field's hint; no field (and no footer) without it. */
   searchHint?: string
   showFooter: boolean
@@ -37,8 +38,10 @@ export interface RecordListKind {
 
 export interface RecordAction {
   label: string
-  /** The buttons a row shows, one under the other. */
+  /** The buttons a row shows. */
   buttons: (row: HoldersRecord) => RecordButton[]
+  /** The buttons stand one under the other, not side by side. */
+  stacked?: boolean
 }
 
 export interface RecordButton {
@@ -48,9 +51,9 @@ export interface RecordButton {
 
 export { date10, text } from './values'
 
-const field = (key: string) => (r: HoldersRecord) => text(r[key])
+export const field = (key: string) => (r: HoldersRecord) => text(r[key])
 const dateOf = (key: string) => (r: HoldersRecord) => date10(r[key])
-const withUnit = (key: string, unit: string) => (r: HoldersRecord) => text(r[key]) + unit
+export const withUnit = (key: string, unit: string) => (r: HoldersRecord) => text(r[key]) + unit
 const joined =
   (...parts: string[]) =>
   (r: HoldersRecord) =>
@@ -171,10 +174,10 @@ export const HoldersRecordLists = {
     endpoint: REPAIR_API.list,
     searchKey: 'xmmc',
     plainSearch: true,
-    rowsKey: 'records',
+    pick: (msg) => msg?.records,
     searchHint: '请输入项目名称',
     showFooter: true,
-    action: { label: '操作', buttons: repairButtons },
+    action: { label: '操作', buttons: repairButtons, stacked: true },
     lines: [
       { label: '项目名称', value: field('xmmc') },
       { label: '所属街道/社区', value: field('ssjdsqmc') },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { detailRows, photoAddress, ratingButton, repairTypeText, statusText } from './repair'
+import { detailLines, photoAddress, ratingButton, repairTypeText, statusText } from './repair'
 
 describe('repair request texts', () => {
   it.each([
@@ -50,8 +50,11 @@ describe('the detail table', () => {
       ],
       BZXT_WXQY: [{ dictid: 'WXQY01 ', dictname: '室内' }],
     }
-    const rows = detailRows({ ssjdsq: '4301', wxqy: 'WXQY01', ksrq: '2026-10-01 08:00:00', zt: 2 }, dicts)
-    const value = (label: string) => rows.find((r) => r.label === label)!.value
+    const row = { ssjdsq: '4301', wxqy: 'WXQY01', ksrq: '2026-10-01 08:00:00', zt: 2 }
+    const value = (label: string) =>
+      detailLines(dicts)
+        .find((l) => l.label === label)!
+        .value(row)
     expect(value('所属街道/社区')).toBe('东城社区')
     expect(value('维修区域')).toBe('') // "WXQY01 " is another code
     expect(value('开始日期')).toBe('2026-10-01')

@@ -2,6 +2,7 @@
 // rating buttons of the list and the photo addresses, told once for the form, list and detail.
 import { server_info } from '@/common/records'
 import { Toast } from '@/common/toast'
+import type { RecordLine } from '@/components/holders-list/records'
 import { date10, text } from '@/components/holders-list/values'
 import { restReply } from '@/components/record-form/usePhotoUploads'
 
@@ -104,25 +105,27 @@ export function photoAddress(fileid: unknown): string {
   return server_info().base_url + REPAIR_API.photo + '?fileid=' + encodeURIComponent(text(fileid))
 }
 
-/** The rows of the detail's "基本信息" table. */
-export function detailRows(r: RepairRecord, dicts: Record<string, DictRow[]>) {
+/** The lines of the detail's "基本信息" table, naming codes through the dictionaries. */
+export function detailLines(dicts: Record<string, DictRow[]>): RecordLine[] {
+  const of = (k: string) => (r: RepairRecord) => text(r[k])
+  const day = (k: string) => (r: RepairRecord) => date10(r[k])
   return [
-    ['维修位置', text(r.wxwz)],
-    ['所属街道/社区', dictName(dicts.BZXT_43, r.ssjdsq)],
-    ['审核状态', statusText(r.zt)],
-    ['维修描述', text(r.wxms)],
-    ['维修情况', text(r.wxqk)],
-    ['维修费用', text(r.wxfy) + '元'],
-    ['维修区域', dictName(dicts.BZXT_WXQY, r.wxqy)],
-    ['维修类型', repairTypeText(r.wxlx)],
-    ['开始日期', date10(r.ksrq)],
-    ['结束日期', date10(r.jsrq)],
-    ['维修负责人', text(r.wxfzr)],
-    ['施工方', text(r.sgf)],
-    ['审查负责人', text(r.scfzr)],
-    ['审查日期', date10(r.scrq)],
-    ['申请日期', date10(r.sqrq)],
-  ].map(([label, value]) => ({ label, value }))
+    { label: '维修位置', value: of('wxwz') },
+    { label: '所属街道/社区', value: (r) => dictName(dicts.BZXT_43, r.ssjdsq) },
+    { label: '审核状态', value: (r) => statusText(r.zt) },
+    { label: '维修描述', value: of('wxms') },
+    { label: '维修情况', value: of('wxqk') },
+    { label: '维修费用', value: (r) => text(r.wxfy) + '元' },
+    { label: '维修区域', value: (r) => dictName(dicts.BZXT_WXQY, r.wxqy) },
+    { label: '维修类型', value: (r) => repairTypeText(r.wxlx) },
+    { label: '开始日期', value: day('ksrq') },
+    { label: '结束日期', value: day('jsrq') },
+    { label: '维修负责人', value: of('wxfzr') },
+    { label: '施工方', value: of('sgf') },
+    { label: '审查负责人', value: of('scfzr') },
+    { label: '审查日期', value: day('scrq') },
+    { label: '申请日期', value: day('sqrq') },
+  ]
 }
 
 /** The two dictionaries of the repair pages by type id, or nothing when they did not load. */
