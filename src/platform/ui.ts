@@ -102,6 +102,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** A tap outside the dialog answers it as cancelled. */
+  closeOnOverlay?: boolean
 }
 
 export interface ModalResult {
@@ -134,6 +136,7 @@ function showNextDialog(): void {
     confirmButtonText: opts.confirmText || '确定',
     cancelButtonText: opts.cancelText || '取消',
     className: 'app-modal',
+    closeOnClickOverlay: opts.closeOnOverlay ?? false,
     // closing on the browser's back would settle nothing and stall the queue
     closeOnPopstate: false,
   }).then(
