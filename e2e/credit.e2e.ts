@@ -194,6 +194,13 @@ test('the rule list shows its rules read-only: "删除", "确认" and the form s
   ])
   await expect(valueOf(page, '损坏房屋设施', '状态')).toHaveText('0')
 
+  // a tap outside the dialog closes it like cancel
+  await table(page, '按时足额缴纳租金').getByRole('button', { name: '删除' }).tap()
+  await expect(dialog(page)).toBeVisible()
+  await page.touchscreen.tap(20, 790)
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(toast(page)).toHaveCount(0)
+
   await table(page, '按时足额缴纳租金').getByRole('button', { name: '删除' }).tap()
   await expect(dialog(page).locator('.van-dialog__header')).toHaveText('删除？')
   await expect(dialog(page).locator('.van-dialog__message')).toHaveText('确定删除该信用规则吗')
