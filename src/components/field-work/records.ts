@@ -24,7 +24,7 @@ export interface RecordLine {
   label: string
   value: (r: FieldRecord) => string
   /** The status rows of the lists are drawn in red. */
-  red?: boolean
+  danger?: boolean
 }
 
 const f = (key: string) => (r: FieldRecord) => text(r[key])
@@ -39,7 +39,7 @@ export const LIST_LINES: Record<FamilyName, readonly RecordLine[]> = {
     { label: '所属街道/社区', value: f('ssjdsqmc') },
     { label: '维修位置', value: place('wxzl') },
     { label: '维修类型', value: kind },
-    { label: '审核状态', value: status, red: true },
+    { label: '审核状态', value: status, danger: true },
   ],
   inspection: [
     { label: '项目名称', value: f('xmmc') },
@@ -48,7 +48,7 @@ export const LIST_LINES: Record<FamilyName, readonly RecordLine[]> = {
     { label: '巡查描述', value: f('xcms') },
     { label: '入住人', value: f('sqrxm') },
     { label: '巡查日期', value: d('xcrq') },
-    { label: '审核状态', value: status, red: true },
+    { label: '审核状态', value: status, danger: true },
   ],
 }
 
@@ -86,7 +86,7 @@ export const DETAIL_LINES: Record<FamilyName, readonly RecordLine[]> = {
 
 /** The rows of a table for a record; a record not yet arrived shows every value empty. */
 export function linesOf(lines: readonly RecordLine[], r: FieldRecord | null) {
-  return lines.map((l) => ({ label: l.label, value: r ? l.value(r) : '', red: l.red }))
+  return lines.map((l) => ({ label: l.label, value: r ? l.value(r) : '', danger: l.danger }))
 }
 
 /**
