@@ -45,8 +45,17 @@ export const WINDOW_FROM = 200
 /** Whether blocks far from the view drop their rows (a ref that changes only at the threshold). */
 export const WINDOWED = Symbol('paged rows windowed') as InjectionKey<Readonly<Ref<boolean>>>
 
-/** The element that scrolls `el`: the page body in the shell, else the document. */
+/** The shell's page body, which scrolls every page. */
+const PAGE_BODY = '.page-host__scroll'
+
+/**
+ * The element that scrolls `el`: the page body in the shell, else the nearest scrolling
+ * ancestor, else the document. The page body is found by its class: reading computed styles
+ * while a page mounts made the browser style the whole new page there and then.
+ */
 export function scrollParentOf(el: Element): Element | null {
+  const body = el.closest(PAGE_BODY)
+  if (body) return body
   for (let p = el.parentElement; p; p = p.parentElement) {
     const y = getComputedStyle(p).overflowY
     if (y === 'auto' || y === 'scroll') return p
