@@ -20,6 +20,7 @@ import { SIGNER_TEL } from '../backend/fixtures/identity'
 import { fundVouchers } from '../backend/fixtures/fund'
 import { contracts } from '../backend/fixtures/contracts'
 import { houses } from '../backend/fixtures/records'
+import { takenVotes } from '../backend/fixtures/votes'
 
 interface A11yPage {
   name: string
@@ -336,6 +337,18 @@ export const A11Y_PAGES: A11yPage[] = [
       inQuery({ titleId: 'T002', titleContent: '表决', org: '业委会', min: 2, max: 3 }),
     ready: '.van-checkbox',
   },
+  { name: 'votes to view', path: 'pages/yslpgs/tpxx/tpxx_ld', ready: '.vote-card' },
+  { name: 'votes taken part in', path: 'pages/yslpgs/tpxx/tpxx_yt', ready: '.vote-card' },
+  {
+    name: 'vote result',
+    path: 'pages/yslpgs/tpxx/tpxx_tj?item=' + inQuery(takenVotes[0]),
+    ready: '.echart canvas',
+  },
+  {
+    name: 'vote attachment',
+    path: 'pages/yslpgs/tpxx/pdfview?pdfUrl=' + encodeURIComponent(DOCUMENT),
+    ready: 'iframe',
+  },
   { name: 'statistics menu', path: 'pages/yslpgs/tjxx/tjxx' },
   {
     name: 'statistics detail',
@@ -621,6 +634,12 @@ export const A11Y_PAGES: A11yPage[] = [
   {
     name: 'repair record detail',
     path: 'pages/zhgz/gld_fwwx/gld_fwwx_detail?bh=WX9001',
+    storage: INSPECTOR,
+    ready: '.record-detail__actions',
+  },
+  {
+    name: 'inspection record detail',
+    path: 'pages/zhgz/gld_rhxc/gld_rhxc_detail?bh=XC9001',
     storage: INSPECTOR,
     ready: '.record-detail__actions',
   },
