@@ -120,7 +120,7 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'video', path: 'pages/index/video' },
   { name: 'rent payment', path: 'pages/zhgz/zjjj/zjjj' },
   { name: 'government news', path: 'pages/zhgz/news/news1?id=3', ready: '.zhgz-news__row' },
-  { name: 'policies', path: 'pages/zhgz/news/news', ready: '.zhgz-policies__row' },
+  { name: 'policies', path: 'pages/zhgz/news/news', ready: '.policy-list__row' },
   { name: 'an article', path: 'pages/zhgz/news/news_detail?id=1050&lx=1', ready: '.zhgz-detail__file' },
   { name: 'office navigation', url: () => 'static/html/test.html', ready: '.leaflet-marker-icon' },
   { name: 'about', path: 'pages/center/about_us' },
