@@ -1,7 +1,7 @@
 // Government news of the housing-security section: the category tabs, the two list loaders and
 // the detail's PDF attachments.
 import { PageLoadError, restPage, server_info } from '@/common'
-import { PAGE_SIZE, text } from '@/components/policy-list/policies'
+import { PAGE_SIZE } from '@/components/policy-list/policies'
 
 export {
   CATEGORY_TABS,
