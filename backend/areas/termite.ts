@@ -2,12 +2,7 @@
 // applications, and the visits of certified projects. Its policies are the notice store's
 // `Notice/getPoliciesOrRegulations` (kinds 4 to 6).
 import { ended, refuse, type Registry } from '../standin'
-import {
-  applications,
-  certificates,
-  visitProjects,
-  type ApplicationFixture,
-} from '../fixtures/termite'
+import { applications, certificates, visitProjects, type ApplicationFixture } from '../fixtures/termite'
 
 const copy = <T>(v: T): T => structuredClone(v)
 const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
