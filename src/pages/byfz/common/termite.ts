@@ -2,8 +2,8 @@
 import { restPage } from '@/common'
 import { recordsOf } from '@/composables/usePagedList'
 import type { ServiceRow } from '@/components/service-hub/types'
+import type { FormItem } from '@/components/termite-form/types'
 
-export const SAVED_TEXT = '提交成功'
 /** Wait before asking a further page. */
 export const MORE_DELAY = 1000
 export const CERTIFICATE_PAGE_SIZE = 15
@@ -132,16 +132,6 @@ export interface VisitProject {
 
 export function projectPage(pageNum: number) {
   return restPage<VisitProject>('xmhf/xmxx', { pageNum, pageSize: PROJECT_PAGE_SIZE }, recordsOf)
-}
-
-/** One input of a termite form. */
-export interface FormItem {
-  name: string
-  label: string
-  placeholder?: string
-  /** The text shown at the field while it is empty; the field is required when it has one. */
-  message?: string
-  readonly?: boolean
 }
 
 export const APPLICATION_FORM: readonly FormItem[] = [
