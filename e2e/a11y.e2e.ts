@@ -205,6 +205,22 @@ export const A11Y_PAGES: A11yPage[] = [
     storage: SIGNED_IN,
     ready: '.house-detail__state',
   },
+  { name: 'open votes', path: 'pages/yslpgs/tpxx/tpxx', ready: '.vote-card' },
+  {
+    name: 'checkbox vote',
+    path:
+      'pages/yslpgs/tpxx/tpxxForm?item=' +
+      inQuery({ titleId: 'T002', titleContent: '表决', org: '业委会', min: 2, max: 3 }),
+    ready: '.van-checkbox',
+  },
+  { name: 'statistics menu', path: 'pages/yslpgs/tjxx/tjxx' },
+  {
+    name: 'statistics detail',
+    path:
+      'pages/yslpgs/tjxx/tjxx1?type=1&kssj=2025-03-03&jssj=2025-05-31&text=' +
+      encodeURIComponent('全县汇总销售情况'),
+    ready: '.stats__chart canvas',
+  },
   { name: 'contract lookup', path: 'pages/yslpgs/htxx/queryHtxx?type=htcx' },
   { name: 'e-signature list', path: 'pages/asign/center_list', storage: SIGNER, ready: '.sign-card' },
   {
@@ -426,6 +442,30 @@ export const A11Y_PAGES: A11yPage[] = [
     path: 'pages/zhgz/gld_rhxc/gld_hscx?list=' + BUILDING,
     storage: INSPECTOR,
     ready: '.field-chooser__cell',
+  },
+  {
+    name: 'repair building list',
+    path: 'pages/zhgz/gld_fwwx/gld_bzfyxx',
+    storage: INSPECTOR,
+    ready: '.record-card',
+  },
+  {
+    name: 'repair house list',
+    path: 'pages/zhgz/gld_fwwx/gld_bzfyxx_hs?list=' + BUILDING,
+    storage: INSPECTOR,
+    ready: '.record-card',
+  },
+  {
+    name: 'inspection building list',
+    path: 'pages/zhgz/gld_rhxc/gld_rhxc',
+    storage: INSPECTOR,
+    ready: '.record-card',
+  },
+  {
+    name: 'inspection house list',
+    path: 'pages/zhgz/gld_rhxc/gld_rhxc_hs?list=' + BUILDING,
+    storage: INSPECTOR,
+    ready: '.record-card',
   },
   {
     name: 'repair form',

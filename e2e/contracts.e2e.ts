@@ -93,7 +93,7 @@ test('a valid code opens the detail once, with the tabs its lists call for', asy
   await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
   await expect(page.locator('.page-host[data-page="' + DETAIL + '"]')).toHaveCount(1)
   expect(await standin.log('getSmsCodeByTel')).toHaveLength(1)
-  expect((await standin.log('queryHtxx'))[0].fields).toEqual({ htbh: CONTRACT_BARE })
+  await expect.poll(async () => (await standin.log('queryHtxx'))[0]?.fields).toEqual({ htbh: CONTRACT_BARE })
   const top = topPage(page)
   await expect(top.locator('.van-tab')).toHaveText(['合同信息', '电子合同'])
   await expect(top.locator('.van-step--process')).toHaveText('网签中')

@@ -39,9 +39,9 @@ export const text = (v: unknown) => (v === undefined || v === null ? '' : String
 /** The date part: the first 10 characters of the value's text. */
 export const date10 = (v: unknown) => text(v).slice(0, 10)
 
-const field = (key: string) => (r: HoldersRecord) => text(r[key])
+export const field = (key: string) => (r: HoldersRecord) => text(r[key])
 const dateOf = (key: string) => (r: HoldersRecord) => date10(r[key])
-const withUnit = (key: string, unit: string) => (r: HoldersRecord) => text(r[key]) + unit
+export const withUnit = (key: string, unit: string) => (r: HoldersRecord) => text(r[key]) + unit
 const joined =
   (...parts: string[]) =>
   (r: HoldersRecord) =>
