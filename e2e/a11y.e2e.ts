@@ -316,6 +316,7 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'publicity list', path: 'pages/zhgz/bzxxcx/bzsxcx_list', ready: '.publicity__row' },
   { name: 'termite home', path: 'pages/byfz/index/index', ready: '.service-hub__row' },
   { name: 'termite policies', path: 'pages/byfz/zcfg/zcfg?id=3', ready: '.policy-list__row' },
+  { name: 'termite policy detail (blank)', path: 'pages/byfz/zcfg/zcfg_detail' },
   { name: 'prevention certificates', path: 'pages/byfz/yfzxx/yfzxx_list', ready: '.record-card' },
   { name: 'extermination application', path: 'pages/byfz/mzywsq/mzywsq' },
   {
