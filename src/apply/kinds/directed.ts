@@ -1,7 +1,7 @@
 // The directed allocation application ("BZ022"), filed by an enterprise's agent for its
 // employees: two steps, no preferred houses.
 import type { FieldSpec, FormKind, MemberRow } from '../form/types'
-import { MEMBER_ID_ROWS, applicantRows, wholeRow } from './shared'
+import { MARRIAGE_ROW, MEMBER_ID_ROWS, applicantRows, wholeRow } from './shared'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
@@ -11,14 +11,7 @@ export const EMPLOYEE_FIELDS: FieldSpec[] = [
   ...MEMBER_ID_ROWS,
   { key: 'csrq', label: '出生日期', control: 'date', placeholder: '请选择出生日期' },
   { key: 'srlx', label: '收入类型', control: 'picker', dict: 'BZXT_SR', placeholder: '请选择收入类型' },
-  {
-    key: 'hyzk',
-    label: '婚姻状况',
-    control: 'picker',
-    dict: 'BZXT_F3',
-    required: '请选择婚姻状况',
-    placeholder: '请选择婚姻状况',
-  },
+  MARRIAGE_ROW,
   { key: 'hjszd', label: '户籍所在地', control: 'text', trim: true, placeholder: '请输入户籍所在地' },
   {
     key: 'ysr',
