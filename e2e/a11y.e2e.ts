@@ -17,6 +17,7 @@ import { applicant } from '../backend/fixtures/apply'
 import { inspector } from '../backend/fixtures/profile'
 import { fieldBuildings, fieldHouses } from '../backend/fixtures/field'
 import { SIGNER_TEL } from '../backend/fixtures/identity'
+import { houses } from '../backend/fixtures/records'
 
 interface A11yPage {
   name: string
@@ -98,6 +99,19 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.record-card',
   },
   { name: 'rent payments', path: 'pages/zhgz/center/zjjjcx_list', storage: VERIFIED, ready: '.record-card' },
+  {
+    name: 'repair request form',
+    path: 'pages/zhgz/center/bzfycx_list_wx?list=' + encodeURIComponent(JSON.stringify(houses[0])),
+    storage: VERIFIED,
+    ready: '.van-radio',
+  },
+  { name: 'repair requests', path: 'pages/zhgz/center/fwwx', storage: VERIFIED, ready: '.record-card' },
+  {
+    name: 'repair request detail',
+    path: 'pages/zhgz/center/fwwx_detail?bh=XS0003',
+    storage: VERIFIED,
+    ready: '.repair-detail__actions',
+  },
   { name: 'sign-in', path: 'pages/login/login' },
   { name: 'registration', path: 'pages/login/register' },
   { name: 'recovery', path: 'pages/login/forgot_password' },
@@ -432,6 +446,30 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.field-chooser__cell',
   },
   {
+    name: 'repair building list',
+    path: 'pages/zhgz/gld_fwwx/gld_bzfyxx',
+    storage: INSPECTOR,
+    ready: '.record-card',
+  },
+  {
+    name: 'repair house list',
+    path: 'pages/zhgz/gld_fwwx/gld_bzfyxx_hs?list=' + BUILDING,
+    storage: INSPECTOR,
+    ready: '.record-card',
+  },
+  {
+    name: 'inspection building list',
+    path: 'pages/zhgz/gld_rhxc/gld_rhxc',
+    storage: INSPECTOR,
+    ready: '.record-card',
+  },
+  {
+    name: 'inspection house list',
+    path: 'pages/zhgz/gld_rhxc/gld_rhxc_hs?list=' + BUILDING,
+    storage: INSPECTOR,
+    ready: '.record-card',
+  },
+  {
     name: 'repair form',
     path: 'pages/zhgz/gld_fwwx/gld_fwwx_submit?list1=' + FIELD_HOUSE,
     storage: INSPECTOR,
@@ -440,6 +478,24 @@ export const A11Y_PAGES: A11yPage[] = [
     name: 'inspection form',
     path: 'pages/zhgz/gld_rhxc/gld_rhxc_submit?list1=' + FIELD_HOUSE,
     storage: INSPECTOR,
+  },
+  {
+    name: 'credit list',
+    path: 'pages/zhgz/gld_wgxwcl/gld_xy_list',
+    storage: INSPECTOR,
+    ready: '.label-table',
+  },
+  {
+    name: 'credit behaviours',
+    path: 'pages/zhgz/gld_wgxwcl/gld_xyyd_list?dahm=DA0001&sqrxm=' + encodeURIComponent('陈晓燕'),
+    storage: INSPECTOR,
+    ready: '.label-table',
+  },
+  {
+    name: 'credit rules',
+    path: 'pages/zhgz/gld_wgxwcl/gld_xygzwh',
+    storage: INSPECTOR,
+    ready: '.label-table',
   },
   { name: 'consultations', path: 'pages/ywzx/ywzx_list', storage: VERIFIED, ready: '.ywzx-card__photo' },
   { name: 'new consultation', path: 'pages/ywzx/ywzx_add?type=add', storage: VERIFIED },

@@ -2,18 +2,26 @@
 // over at every change of its text, and the next page 1000 ms after the bottom is reached, asked
 // only while every page so far came back full.
 import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import type { FormFields } from '@/platform/http'
 import { onReachBottom } from '@/platform/shell'
-import { restPage } from './usePagedList'
+import { restPage, type RowPicker } from './usePagedList'
 
 export type HoldersFooter = 'nomore' | 'loading'
 
 export interface HoldersPagingOptions {
-  /** REST endpoint answering `{ dataList }`. */
+  /** REST endpoint answering `{ dataList }` (or what `pick` reads). */
   endpoint: string
   /** The key under which the search text travels in `queryData`. */
   searchKey: string
-  /** Further keys of `queryData`, sent as given. */
-  query?: Record<string, string>
+  /** The search text travels as a field of its own beside the page fields, without `queryData`. */
+  plainSearch?: boolean
+  /** Further keys of `queryData`, sent as given; a function is read at every request, for keys
+   * the page learns only when it opens. */
+  query?: Record<string, string> | (() => Record<string, string>)
+  /** Further form fields beside `queryData`. */
+  fields?: FormFields
+  /** Takes the rows out of the reply's `msg` (default: its `dataList`). */
+  pick?: RowPicker
   pageSize?: number
   /** Wait before a further page is asked (ms). */
   delay?: number
@@ -46,11 +54,16 @@ export function useHoldersPaging<T>(options: HoldersPagingOptions) {
     searchText.value = text
     const gen = generation
     const asked = page.value
-    const queryData = JSON.stringify({ ...options.query, [options.searchKey]: text })
+    const query = typeof options.query === 'function' ? options.query() : options.query
+    const filter = options.plainSearch
+      ? { ...query, [options.searchKey]: text }
+      : { queryData: JSON.stringify({ ...query, [options.searchKey]: text }) }
     let got: T[]
     try {
-      got = await restPage<T>(options.endpoint, { pageNum: asked, pageSize, queryData }, (msg) =>
-        msg && typeof msg === 'object' ? msg.dataList : undefined,
+      got = await restPage<T>(
+        options.endpoint,
+        { pageNum: asked, pageSize, ...filter, ...options.fields },
+        options.pick ?? ((msg) => (msg && typeof msg === 'object' ? msg.dataList : undefined)),
       )
     } catch {
       // the client has said why; the list stays as it was. A later page that failed is not

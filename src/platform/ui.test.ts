@@ -45,4 +45,20 @@ describe('dialogs', () => {
     await press('cancel')
     expect(await second).toEqual({ confirm: false, cancel: true })
   })
+
+  it('should answer a dialog closed by a tap outside as cancelled and go on with the queue', async () => {
+    const first = showModal({ content: 'one', closeOnOverlay: true })
+    const second = showModal({ content: 'two', closeOnOverlay: true })
+    await settle()
+    document.querySelector<HTMLElement>('.van-overlay')?.click()
+    await settle()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(await first).toEqual({ confirm: false, cancel: true })
+    await settle()
+    expect(shown()).toBe('two')
+    // a button's answer is not overridden by the close that comes with it
+    await press('confirm')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(await second).toEqual({ confirm: true, cancel: false })
+  })
 })

@@ -102,6 +102,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** A tap outside the dialog answers it as cancelled. */
+  closeOnOverlay?: boolean
 }
 
 export interface ModalResult {
@@ -127,6 +129,18 @@ function showNextDialog(): void {
   }
   dialogOpen = true
   const { opts } = next
+  let settled = false
+  const settle = (result: ModalResult) => {
+    if (settled) return
+    settled = true
+    finish(next, result)
+  }
+  const cancelled = { confirm: false, cancel: true }
+  // a tap outside closes the kit's dialog without an answer: it counts as cancel once the
+  // buttons' own answer (given at the same moment) has had its turn
+  const onOverlayClose = opts.closeOnOverlay
+    ? { 'onUpdate:show': (shown: boolean) => !shown && setTimeout(() => settle(cancelled)) }
+    : {}
   showDialog({
     title: opts.title || undefined,
     message: opts.content ?? '',
@@ -134,11 +148,13 @@ function showNextDialog(): void {
     confirmButtonText: opts.confirmText || '确定',
     cancelButtonText: opts.cancelText || '取消',
     className: 'app-modal',
+    closeOnClickOverlay: opts.closeOnOverlay ?? false,
     // closing on the browser's back would settle nothing and stall the queue
     closeOnPopstate: false,
+    ...onOverlayClose,
   }).then(
-    () => finish(next, { confirm: true, cancel: false }),
-    () => finish(next, { confirm: false, cancel: true }),
+    () => settle({ confirm: true, cancel: false }),
+    () => settle(cancelled),
   )
 }
 

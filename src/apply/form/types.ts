@@ -33,6 +33,8 @@ export interface FieldSpec {
   maxlength?: number
   /** Message when empty; the field is then required. */
   required?: string
+  /** Carries the required mark though no rule checks it. */
+  marked?: boolean
   /** Message for a value that is no mobile number. */
   mobile?: string
   /** A filled value must be a whole number of at least `min`. */

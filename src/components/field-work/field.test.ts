@@ -11,12 +11,18 @@ describe('field-work locations', () => {
     ['repair', building, '清水苑—3栋'],
     ['repair', house, '清水苑—3栋201'],
     ['inspection', house, '清水苑—3栋—201'],
+    ['inspection', building, '清水苑—3栋'],
     ['repair', null, '—栋'],
   ] as const)('%s place line of %o', (family, rec, line) => {
     expect(placeText(family, rec)).toBe(line)
   })
 
-  it('a whole-building repair stores an empty house key; a house stores its own keys', () => {
+  it('a whole building stores an empty house key on both sides; a house stores its own keys', () => {
+    expect(locationFields(FAMILIES.inspection, building, null)).toMatchObject({
+      jzwbh: 'B1',
+      xczl: '3',
+      hsbh: '',
+    })
     expect(locationFields(FAMILIES.repair, building, null)).toEqual({
       jzwbh: 'B1',
       ssjdsq: '4301',

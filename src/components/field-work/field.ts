@@ -1,5 +1,7 @@
 // The two field-work families, repair and inspection: their pages, endpoints and texts, told
-// once so that the choosers and the record forms of both read the same table.
+// once so that the choosers, the building and house lists and the record forms of both read the
+// same table.
+import { field, withUnit, type RecordLine } from '@/components/holders-list/records'
 
 /** A building as the choosers list it; passed on whole in the query `list`. */
 export interface FieldBuilding {
@@ -25,6 +27,10 @@ export interface FieldFamily {
   steps: readonly [string, string, string]
   buildingChooser: string
   houseChooser: string
+  buildingList: string
+  houseList: string
+  /** The lists' button that opens the form. */
+  formButton: string
   form: string
   list: string
   /** Extra fields of the house request: the inspection side asks only houses under control. */
@@ -45,6 +51,9 @@ export const FAMILIES: Record<FamilyName, FieldFamily> = {
     steps: ['选择维修位置', '填写维修信息', '上传文件资料'],
     buildingChooser: '/pages/zhgz/gld_fwwx/gld_bzxxcx',
     houseChooser: '/pages/zhgz/gld_fwwx/gld_hscx',
+    buildingList: '/pages/zhgz/gld_fwwx/gld_bzfyxx',
+    houseList: '/pages/zhgz/gld_fwwx/gld_bzfyxx_hs',
+    formButton: '申请维修',
     form: '/pages/zhgz/gld_fwwx/gld_fwwx_submit',
     list: '/pages/zhgz/gld_fwwx/gld_fwwx',
     houseFields: {},
@@ -61,6 +70,9 @@ export const FAMILIES: Record<FamilyName, FieldFamily> = {
     steps: ['选择巡查位置', '填写巡查信息', '上传文件资料'],
     buildingChooser: '/pages/zhgz/gld_rhxc/gld_bzxxcx',
     houseChooser: '/pages/zhgz/gld_rhxc/gld_hscx',
+    buildingList: '/pages/zhgz/gld_rhxc/gld_rhxc',
+    houseList: '/pages/zhgz/gld_rhxc/gld_rhxc_hs',
+    formButton: '入户巡查',
     form: '/pages/zhgz/gld_rhxc/gld_rhxc_submit',
     list: '/pages/zhgz/gld_rhxc/gld_rhxc1',
     houseFields: { sfkz: 1 },
@@ -76,14 +88,44 @@ export const FAMILIES: Record<FamilyName, FieldFamily> = {
 
 export const BUILDING_PAGE_SIZE = 30
 export const HOUSE_PAGE_SIZE = 1000
+/** Rows a page of the building and house lists. */
+export const LIST_PAGE_SIZE = 10
+
+/** The building lists' table of one building. */
+export const BUILDING_LINES: readonly RecordLine[] = [
+  { label: '建筑物名称', value: field('jzwmc') },
+  { label: '建筑类型', value: field('bzlxmc') },
+  { label: '建筑来源', value: field('jzwly') },
+  { label: '房屋结构', value: field('jzwjg') },
+  { label: '房屋数（总/待）', value: field('zzts') },
+  { label: '座落位置', value: field('zlwz') },
+  { label: '建成日期', value: field('jcrq') },
+  { label: '街道社区', value: field('ssjdsq') },
+]
+
+/** The house lists' table of one house. */
+export const HOUSE_LINES: readonly RecordLine[] = [
+  { label: '房号', value: field('sh') },
+  { label: '单元号', value: field('dy') },
+  { label: '楼层', value: field('lc') },
+  { label: '房屋户型', value: field('hxmc') },
+  { label: '房源类型', value: field('fylxmc') },
+  { label: '是否合租', value: field('sfhz') },
+  { label: '建筑面积', value: withUnit('jzmj', 'm²') },
+  { label: '使用面积', value: withUnit('symj', 'm²') },
+  { label: '房屋租金', value: withUnit('xfzzj', '元') },
+  { label: '收租标准', value: withUnit('xszbz', '元/m²') },
+  { label: '状态', value: field('fpztmc') },
+]
 export const PHOTO_CAP = 10
 
 const part = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-/** The form's location line: a building repair ends with "栋"; the inspection puts a dash before the room. */
+/** The form's location line: a building repair ends with "栋"; the inspection puts a dash before
+ * the room, and a whole building (no room) ends with "栋" on both sides. */
 export function placeText(family: FamilyName, r: FieldHouse | null | undefined): string {
   const x = r ?? {}
-  const sep = family === 'inspection' ? '栋—' : '栋'
+  const sep = family === 'inspection' && part(x.sh) ? '栋—' : '栋'
   return part(x.xmmc) + '—' + part(x.dh) + sep + part(x.sh)
 }
 
@@ -116,7 +158,8 @@ export function locationFields(
   house: FieldHouse | null,
 ) {
   const out: Record<string, string> = {}
-  if (building && family.name === 'repair') {
+  // an inspection may start from a whole building too (the building list's button)
+  if (building) {
     out.jzwbh = part(building.bh)
     out.ssjdsq = part(building.ssjdsq)
     out[family.placeField] = part(building.dh)

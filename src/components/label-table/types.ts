@@ -1,0 +1,6 @@
+export interface LabelLine {
+  label: string
+  value: string
+  /** The value in the warning colour. */
+  danger?: boolean
+}
