@@ -213,14 +213,19 @@ export function householdMemberFields(hjszdRequired = true): FieldSpec[] {
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-/** The table shown for each household member. */
-export const HOUSEHOLD_TABLE: MemberRow[] = [
-  { label: '成员关系', value: (m, name) => name('BZXT_GX', m.cygx) },
+/** Name, sex, birth date, document and phone: the rows every member and employee table shows. */
+export const PERSON_TABLE_ROWS: MemberRow[] = [
   { label: '姓名', value: (m) => text(m.xm) },
   { label: '性别', value: (m) => (text(m.xb) === '' ? '' : m.xb === 'f' ? '女' : '男') },
   { label: '出生日期', value: (m) => text(m.csrq).slice(0, 10) },
   { label: '证件号码', value: (m) => text(m.zjhm) },
   { label: '联系电话', value: (m) => text(m.lxdh) },
+]
+
+/** The table shown for each household member. */
+export const HOUSEHOLD_TABLE: MemberRow[] = [
+  { label: '成员关系', value: (m, name) => name('BZXT_GX', m.cygx) },
+  ...PERSON_TABLE_ROWS,
   { label: '低保证号', value: (m) => text(m.bzzjbh) },
   { label: '低保起始日期', value: (m) => text(m.dbsj).slice(0, 10) },
   { label: '工作单位', value: (m) => text(m.dwmc) },
