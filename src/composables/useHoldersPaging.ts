@@ -13,7 +13,7 @@ export interface HoldersPagingOptions {
   endpoint: string
   /** The key under which the search text travels in `queryData`. */
   searchKey: string
-  /** Further keys of `queryData`, sent as given; a function is read at every request, for keys
+  /** Further keys of `queryData`, sent after the search key as given; a function is read at every request, for keys
    * the page learns only when it opens. */
   query?: Record<string, string> | (() => Record<string, string>)
   /** Further form fields beside `queryData`. */
@@ -53,7 +53,8 @@ export function useHoldersPaging<T>(options: HoldersPagingOptions) {
     const gen = generation
     const asked = page.value
     const query = typeof options.query === 'function' ? options.query() : options.query
-    const queryData = JSON.stringify({ ...query, [options.searchKey]: text })
+    // the search key leads the record, as the lists' back end documents its queryData
+    const queryData = JSON.stringify({ [options.searchKey]: text, ...query, [options.searchKey]: text })
     let got: T[]
     try {
       got = await restPage<T>(
