@@ -17,6 +17,7 @@ import { applicant } from '../backend/fixtures/apply'
 import { inspector } from '../backend/fixtures/profile'
 import { fieldBuildings, fieldHouses } from '../backend/fixtures/field'
 import { SIGNER_TEL } from '../backend/fixtures/identity'
+import { houses } from '../backend/fixtures/records'
 
 interface A11yPage {
   name: string
@@ -98,6 +99,19 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.record-card',
   },
   { name: 'rent payments', path: 'pages/zhgz/center/zjjjcx_list', storage: VERIFIED, ready: '.record-card' },
+  {
+    name: 'repair request form',
+    path: 'pages/zhgz/center/bzfycx_list_wx?list=' + encodeURIComponent(JSON.stringify(houses[0])),
+    storage: VERIFIED,
+    ready: '.van-radio',
+  },
+  { name: 'repair requests', path: 'pages/zhgz/center/fwwx', storage: VERIFIED, ready: '.record-card' },
+  {
+    name: 'repair request detail',
+    path: 'pages/zhgz/center/fwwx_detail?bh=XS0003',
+    storage: VERIFIED,
+    ready: '.repair-detail__actions',
+  },
   { name: 'sign-in', path: 'pages/login/login' },
   { name: 'registration', path: 'pages/login/register' },
   { name: 'recovery', path: 'pages/login/forgot_password' },
@@ -464,6 +478,24 @@ export const A11Y_PAGES: A11yPage[] = [
     name: 'inspection form',
     path: 'pages/zhgz/gld_rhxc/gld_rhxc_submit?list1=' + FIELD_HOUSE,
     storage: INSPECTOR,
+  },
+  {
+    name: 'repair records',
+    path: 'pages/zhgz/gld_fwwx/gld_fwwx',
+    storage: INSPECTOR,
+    ready: '.record-list__row',
+  },
+  {
+    name: 'repair record detail',
+    path: 'pages/zhgz/gld_fwwx/gld_fwwx_detail?bh=WX9001',
+    storage: INSPECTOR,
+    ready: '.record-detail__actions',
+  },
+  {
+    name: 'inspection records',
+    path: 'pages/zhgz/gld_rhxc/gld_rhxc1',
+    storage: INSPECTOR,
+    ready: '.record-list__row',
   },
   {
     name: 'credit list',

@@ -1,7 +1,10 @@
 // Field work of the management staff: the location choosers' buildings and houses, and the
 // repair and inspection records with their photos.
-import { ended, refuse, type HandlerContext, type Registry } from '../standin'
+import { ended, RawReply, refuse, type HandlerContext, type Registry } from '../standin'
 import { fieldBuildings, fieldHouses, storedInspection, storedPhotos, storedRepair } from '../fixtures/field'
+import { addedToStored, moreInspections, morePhotos, moreRepairs } from '../fixtures/field-records'
+import { applyDicts } from '../fixtures/apply'
+import { pictureFor } from '../fixtures/pictures'
 
 type Rec = Record<string, unknown>
 
@@ -23,6 +26,23 @@ const page = <T>(rows: T[], pageNum: unknown, pageSize: unknown) => {
 const isStaff = (ctx: HandlerContext) =>
   Boolean((ctx.session?.userinfo as { userId?: string } | undefined)?.userId)
 
+const communities = applyDicts.BZXT_43 ?? []
+
+/** What the server adds to a new record: its place's names, the community's name, the day. */
+function addedFields(data: Rec): Rec {
+  const house = Object.values(fieldHouses)
+    .flat()
+    .find((h) => h.bh === data.hsbh)
+  const building = fieldBuildings.find((b) => b.bh === data.jzwbh)
+  return {
+    xmmc: house?.xmmc ?? building?.xmmc ?? '',
+    dh: house?.dh ?? building?.dh ?? '',
+    sh: house?.sh ?? '',
+    ssjdsqmc: communities.find((c) => c.dictid === data.ssjdsq)?.dictname ?? '',
+    sqrq: new Date().toISOString().slice(0, 10) + ' 00:00:00',
+  }
+}
+
 export default function field(reg: Registry) {
   let nextId = 1
   let nextFile = 1
@@ -33,8 +53,10 @@ export default function field(reg: Registry) {
     nextFile = 1
     records.clear()
     photos.clear()
-    for (const r of [storedRepair, storedInspection]) records.set(r.id, structuredClone(r))
-    for (const [id, files] of Object.entries(storedPhotos)) for (const f of files) photos.set(f, id)
+    for (const r of [storedRepair, ...moreRepairs, storedInspection, ...moreInspections])
+      records.set(r.id, { ...structuredClone(r), ...addedToStored[r.id] })
+    for (const [id, files] of Object.entries({ ...storedPhotos, ...morePhotos }))
+      for (const f of files) photos.set(f, id)
   })
 
   reg.rest('houseRepair/getJzwList', (req) => {
@@ -75,14 +97,53 @@ export default function field(reg: Registry) {
         return saved
       }
       if ('id' in data) return refuse('新记录不能带id')
-      const saved = { ...data, id: `${prefix}${String(nextId++).padStart(4, '0')}`, zt: 0 }
+      const saved = {
+        ...data,
+        ...addedFields(data),
+        id: `${prefix}${String(nextId++).padStart(4, '0')}`,
+        zt: 0,
+      }
+      // the newest record heads its list
+      const rest = [...records]
+      records.clear()
       records.set(String(saved.id), saved)
+      for (const [k, v] of rest) records.set(k, v)
       return saved
     }
   reg.rest('houseRepair/submitHouseRepair', save('WX', false))
   reg.rest('houseRepair/editHouseRepair', save('WX', true))
   reg.rest('entryInspection/apply', save('XC', false))
   reg.rest('entryInspection/edit', save('XC', true))
+
+  // the lists: ten a page, newest first, searched by project, building and community name
+  const list =
+    (prefix: string, place: string) => (req: { fields: Record<string, string> }, ctx: HandlerContext) => {
+      if (!isStaff(ctx)) return ended(-1, '')
+      const { xmmc = '', dh = '', ssjdsq = '' } = req.fields
+      const rows = [...records.values()].filter(
+        (r) =>
+          String(r.id).startsWith(prefix) &&
+          String(r.xmmc ?? '').includes(xmmc) &&
+          String(r[place] ?? r.dh ?? '').includes(dh) &&
+          String(r.ssjdsqmc ?? '').includes(ssjdsq),
+      )
+      return page(
+        rows.map((r) => ({ ...r })),
+        req.fields.pageNum,
+        req.fields.pageSize,
+      )
+    }
+  reg.rest('houseRepair/getHouseRepair', list('WX', 'wxzl'))
+  reg.rest('entryInspection/getList', list('XC', 'xczl'))
+
+  // the stored photos, as the image server hands them out
+  const picture = (req: { fields: Record<string, string> }) => {
+    const fileid = req.fields.fileid ?? ''
+    if (!photos.has(fileid)) return new RawReply(404, 'not found')
+    return new RawReply(200, pictureFor(fileid), { 'content-type': 'image/png' })
+  }
+  reg.rest('houseRepair/getRepairImg', picture)
+  reg.rest('entryInspection/getImgInfo', picture)
 
   const detail = (req: { fields: Record<string, string> }, ctx: HandlerContext) => {
     if (!isStaff(ctx)) return ended(-1, '')

@@ -13,6 +13,8 @@ export interface HoldersPagingOptions<T = unknown> {
   endpoint: string
   /** The key under which the search text travels in `queryData`. */
   searchKey: string
+  /** The search text travels as a field of its own beside the page fields, without `queryData`. */
+  plainSearch?: boolean
   /** Further keys of `queryData`, sent as given; a function is read at every request, for keys
    * the page learns only when it opens. */
   query?: Record<string, string> | (() => Record<string, string>)
@@ -55,12 +57,14 @@ export function useHoldersPaging<T>(options: HoldersPagingOptions<T>) {
     const gen = generation
     const asked = page.value
     const query = typeof options.query === 'function' ? options.query() : options.query
-    const queryData = JSON.stringify({ ...query, [options.searchKey]: text })
+    const filter = options.plainSearch
+      ? { ...query, [options.searchKey]: text }
+      : { queryData: JSON.stringify({ ...query, [options.searchKey]: text }) }
     let got: T[]
     try {
       got = await restPage<T>(
         options.endpoint,
-        { pageNum: asked, pageSize, queryData, ...options.fields },
+        { pageNum: asked, pageSize, ...filter, ...options.fields },
         options.pick ?? ((msg) => (msg && typeof msg === 'object' ? msg.dataList : undefined)),
       )
     } catch {

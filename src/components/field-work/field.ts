@@ -3,6 +3,8 @@
 // same table.
 import { field, withUnit, type RecordLine } from '@/components/holders-list/records'
 
+import { configuredBaseUrl, settings } from '@/config'
+
 /** A building as the choosers list it; passed on whole in the query `list`. */
 export interface FieldBuilding {
   bh?: string
@@ -33,6 +35,10 @@ export interface FieldFamily {
   formButton: string
   form: string
   list: string
+  /** The records list's page call, its fixed extra fields and the detail page. */
+  listCall: string
+  listFields: Record<string, string>
+  detailPage: string
   /** Extra fields of the house request: the inspection side asks only houses under control. */
   houseFields: Record<string, string | number>
   /** Where the form stores the building number. */
@@ -56,6 +62,10 @@ export const FAMILIES: Record<FamilyName, FieldFamily> = {
     formButton: '申请维修',
     form: '/pages/zhgz/gld_fwwx/gld_fwwx_submit',
     list: '/pages/zhgz/gld_fwwx/gld_fwwx',
+    listCall: 'houseRepair/getHouseRepair',
+    // the list call knows a building-name filter that no box fills
+    listFields: { jzwmc: '' },
+    detailPage: '/pages/zhgz/gld_fwwx/gld_fwwx_detail',
     houseFields: {},
     placeField: 'wxzl',
     save: { add: 'houseRepair/submitHouseRepair', edit: 'houseRepair/editHouseRepair' },
@@ -75,6 +85,9 @@ export const FAMILIES: Record<FamilyName, FieldFamily> = {
     formButton: '入户巡查',
     form: '/pages/zhgz/gld_rhxc/gld_rhxc_submit',
     list: '/pages/zhgz/gld_rhxc/gld_rhxc1',
+    listCall: 'entryInspection/getList',
+    listFields: {},
+    detailPage: '/pages/zhgz/gld_rhxc/gld_rhxc_detail',
     houseFields: { sfkz: 1 },
     placeField: 'xczl',
     save: { add: 'entryInspection/apply', edit: 'entryInspection/edit' },
@@ -118,6 +131,19 @@ export const HOUSE_LINES: readonly RecordLine[] = [
   { label: '状态', value: field('fpztmc') },
 ]
 export const PHOTO_CAP = 10
+
+/**
+ * Root of the server keeping the field photos and the archive scans: a setting of its own;
+ * without one, the REST back end's address (where the stand-in keeps them).
+ */
+export function imageServer(): string {
+  return settings.imageServerUrl || configuredBaseUrl()
+}
+
+/** A stored photo of a record on the image server. */
+export function photoAddress(family: FieldFamily, fileid: unknown): string {
+  return imageServer() + family.photoPath + encodeURIComponent(part(fileid))
+}
 
 const part = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 

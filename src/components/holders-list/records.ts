@@ -2,8 +2,11 @@
 // label and value rows. The pages only name their table.
 
 import { ChangeTimeStatus } from '@/common/format'
-import { navigateTo } from '@/platform/shell'
+import type { RowPicker } from '@/composables/usePagedList'
+import { navigateTo, openPage } from '@/platform/shell'
 import { openVoucher } from './voucher'
+import { date10, text } from './values'
+import { ratingButton, REPAIR_API, REPAIR_PAGES, repairTypeText, statusText } from '../repair-request/repair'
 
 export type HoldersRecord = Record<string, unknown>
 
@@ -18,6 +21,10 @@ export interface RecordListKind {
   endpoint: string
   /** The key under which the search text travels, whatever the hint asks for. */
   searchKey: string
+  /** The search text is a field of its own, not inside `queryData`. */
+  plainSearch?: boolean
+  /** Takes the rows out of the reply's `msg` (default: its `dataList`). */
+  pick?: RowPicker
   /** The search field's hint; no field (and no footer) without it. */
   searchHint?: string
   showFooter: boolean
@@ -31,13 +38,18 @@ export interface RecordListKind {
 
 export interface RecordAction {
   label: string
-  text: string
-  run: (row: HoldersRecord) => void
+  /** The buttons a row shows. */
+  buttons: (row: HoldersRecord) => RecordButton[]
+  /** The buttons stand one under the other, not side by side. */
+  stacked?: boolean
 }
 
-export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-/** The date part: the first 10 characters of the value's text. */
-export const date10 = (v: unknown) => text(v).slice(0, 10)
+export interface RecordButton {
+  text: string
+  run: () => void
+}
+
+export { date10, text } from './values'
 
 export const field = (key: string) => (r: HoldersRecord) => text(r[key])
 const dateOf = (key: string) => (r: HoldersRecord) => date10(r[key])
@@ -106,7 +118,10 @@ export const HoldersRecordLists = {
     searchKey: 'xmmc',
     showFooter: false,
     // on every house, whatever its state: the form gets the whole row as received
-    action: { label: '操作', text: '申请维修', run: (row) => void navigateTo(repairAddress(row)) },
+    action: {
+      label: '操作',
+      buttons: (row) => [{ text: '申请维修', run: () => void navigateTo(repairAddress(row)) }],
+    },
     lines: [
       { label: '项目名称', value: field('xmmc') },
       { label: '所属街道社区', value: field('ssjdsqms') },
@@ -137,7 +152,10 @@ export const HoldersRecordLists = {
     searchHint: '请输入身份证号码',
     showFooter: true,
     normalize: (t) => t.toUpperCase(),
-    action: { label: '电子缴款书', text: '查看', run: (row) => void openVoucher(row.paycode) },
+    action: {
+      label: '电子缴款书',
+      buttons: (row) => [{ text: '查看', run: () => void openVoucher(row.paycode) }],
+    },
     lines: [
       { label: '小区名称', value: field('xmmc') },
       { label: '栋号-房号', value: joined('dh', '"栋"', 'sh') },
@@ -152,7 +170,32 @@ export const HoldersRecordLists = {
       { label: '缴费途径', value: field('jbr') },
     ],
   },
+  repairs: {
+    endpoint: REPAIR_API.list,
+    searchKey: 'xmmc',
+    plainSearch: true,
+    pick: (msg) => msg?.records,
+    searchHint: '请输入项目名称',
+    showFooter: true,
+    action: { label: '操作', buttons: repairButtons, stacked: true },
+    lines: [
+      { label: '项目名称', value: field('xmmc') },
+      { label: '所属街道/社区', value: field('ssjdsqmc') },
+      { label: '维修位置', value: joined('wxzl', '"栋"', 'sh') },
+      { label: '维修类型', value: (r) => repairTypeText(r.wxlx) },
+      { label: '审核状态', value: (r) => statusText(r.zt), red: true },
+    ],
+  },
 } satisfies Record<string, RecordListKind>
+
+function repairButtons(row: HoldersRecord): RecordButton[] {
+  const buttons: RecordButton[] = [
+    { text: '查看详情', run: () => void openPage(REPAIR_PAGES.detail, { bh: text(row.id) }) },
+  ]
+  const rating = ratingButton(row)
+  if (rating) buttons.push({ text: rating.text, run: () => void openPage(REPAIR_PAGES.rating, rating.query) })
+  return buttons
+}
 
 /**
  * The payment date as year-month-day, from a time in seconds or milliseconds or a date text. A
@@ -167,8 +210,6 @@ export function payDate(v: unknown): string {
 
 export type HoldersRecordListName = keyof typeof HoldersRecordLists
 
-export const REPAIR_FORM = '/pages/zhgz/center/bzfycx_list_wx'
-
 /** The repair form's address with the whole house row, as received, in `list`. */
 export const repairAddress = (row: HoldersRecord) =>
-  REPAIR_FORM + '?list=' + encodeURIComponent(JSON.stringify(row))
+  REPAIR_PAGES.form + '?list=' + encodeURIComponent(JSON.stringify(row))
