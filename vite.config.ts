@@ -9,6 +9,7 @@ import { HomeServiceMenu, IMAGE_DIR } from './src/pages/index/tiles'
 import { vantStyles } from './scripts/vant-styles'
 import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
 import { remPlugins } from './scripts/rem'
+import { firstScreenGroups } from './scripts/first-screen-chunks'
 
 // The PDF viewer's data files (character maps for CJK text, the standard fonts, image decoders):
 // copied into the build under pdfjs/ and served from the package during development.
@@ -56,7 +57,8 @@ function pdfAssets(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [
-    vue(),
+    // every component is written with setup; the options API's code need not ship
+    vue({ features: { optionsAPI: false } }),
     vantStyles(),
     pdfAssets(),
     preloadEntry({
@@ -81,6 +83,17 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     manifest: true,
     rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: firstScreenGroups(
+            fileURLToPath(new URL('./src/main.ts', import.meta.url)),
+            fileURLToPath(new URL('./src/pages/index/index.vue', import.meta.url)),
+            [VIEWER_PAGE, 'static/html/test.html'].map((p) =>
+              fileURLToPath(new URL('./' + p, import.meta.url)),
+            ),
+          ),
+        },
+      },
       // the PDF viewer is a page of its own, which also serves the second viewer address
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { exportTable, externalIconFont, styleImportsFor } from './vant-styles'
+import { directKitImports, exportTable, externalIconFont, styleImportsFor } from './vant-styles'
 
 const kit = join(process.cwd(), 'node_modules', 'vant')
 
@@ -53,6 +53,43 @@ describe('styleImportsFor', () => {
       'Uploader',
     ])
       expect(table.has(name), name).toBe(true)
+  })
+})
+
+describe('directKitImports', () => {
+  const table = exportTable(kit)
+
+  it.each([
+    [
+      'one folder per control, aliases kept',
+      `import { Grid, showToast as toast } from 'vant'`,
+      `import { Grid } from "vant/es/grid/index.mjs";import { showToast as toast } from "vant/es/toast/index.mjs"`,
+    ],
+    [
+      'names of one folder together, types dropped',
+      `import {\n  showDialog,\n  closeDialog,\n  type DialogOptions,\n} from "vant"`,
+      `import { showDialog, closeDialog } from "vant/es/dialog/index.mjs"`,
+    ],
+    // what the table does not know still comes from the kit's index
+    [
+      'unknown names',
+      `import { version, Button } from 'vant'`,
+      `import { version } from "vant";import { Button } from "vant/es/button/index.mjs"`,
+    ],
+    ['other packages', `import { Button } from 'vant-like'`, `import { Button } from 'vant-like'`],
+  ])('%s', (_name, code, expected) => {
+    expect(directKitImports(code, table)).toBe(expected)
+  })
+
+  it('should name folders that export those very names', async () => {
+    const code = directKitImports(
+      `import { ActionSheet, showImagePreview, PullRefresh, closeToast } from 'vant'`,
+      table,
+    )
+    for (const [, names, from] of code.matchAll(/import \{ ([^}]*) \} from "vant\/(es\/[^"]+)"/g)) {
+      const mod = (await import(join(kit, from))) as Record<string, unknown>
+      for (const name of names.split(', ')) expect(mod[name], name).toBeDefined()
+    }
   })
 })
 

@@ -58,6 +58,31 @@ export function styleImportsFor(
   ])
 }
 
+/**
+ * Imports each named control from its own folder (`import { Grid } from 'vant/es/grid/index.mjs'`)
+ * instead of the kit's index, which imports every control: the bundler then sees which module
+ * needs which control, and can put the first screen's code into few files. Names the table does
+ * not know stay on the index.
+ */
+export function directKitImports(code: string, table: Map<string, string>): string {
+  return code.replace(IMPORT_FROM_KIT, (_all, list: string) => {
+    const byDir = new Map<string, string[]>()
+    for (const specifier of list.split(',')) {
+      const s = specifier.trim()
+      const name = s.split(/\s+/)[0]
+      if (!name || name === 'type') continue
+      const dir = table.get(name) ?? ''
+      byDir.set(dir, [...(byDir.get(dir) ?? []), s])
+    }
+    return [...byDir]
+      .map(([dir, names]) => {
+        const from = dir ? `${KIT}/es/${dir}/index.mjs` : KIT
+        return `import { ${names.join(', ')} } from ${JSON.stringify(from)}`
+      })
+      .join(';')
+  })
+}
+
 const INLINE_FONT = /src:url\(data:font\/woff2;[^,]*;base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)[^;}]*/
 
 /**
@@ -108,6 +133,7 @@ export function vantStyles(kitRoot = join(process.cwd(), 'node_modules', KIT)): 
       themed ??= themedControls(join(process.cwd(), THEME_DIR))
       const imports = styleImportsFor(code, table, themed)
       if (!imports.length) return
+      code = directKitImports(code, table)
       // ahead of the module's own code, so a page's styles still override the kit's; on the
       // first line, so the module's line numbers stay as they were
       return { code: imports.map((p) => `import ${JSON.stringify(p)};`).join('') + code, map: null }

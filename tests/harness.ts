@@ -6,7 +6,7 @@ import { closeToast } from 'vant'
 import AppRoot from '@/App.vue'
 import { resetShell, topEntry, whenIdle } from '@/platform/shell'
 import { permissionTips } from '@/platform/permissions'
-import { resetDialogs } from '@/platform/ui'
+import { loadOverlays, overlaysSettled, resetDialogs } from '@/platform/ui'
 import { progress } from '@/common/rest'
 import { createStandin } from '@backend/app'
 import type { Backend, LogEntry, Override, Registry } from '@backend/standin'
@@ -75,6 +75,8 @@ export async function openApp(opts: OpenOptions = {}) {
   const el = document.createElement('div')
   el.id = 'app'
   document.body.appendChild(el)
+  // the app fetches the dialog code once idle after its first screen; here it is there from the start
+  await loadOverlays()
   const app = createApp(AppRoot)
   app.mount(el)
   current = { app, el }
@@ -100,6 +102,7 @@ export async function closeApp() {
 export async function settle(rounds = 5) {
   for (let i = 0; i < rounds; i++) {
     await whenIdle()
+    await overlaysSettled()
     await sleep(0)
     await nextTick()
   }

@@ -1,14 +1,30 @@
 // Toast, loading, modal, action sheet and image preview. Toast and loading share one slot, as
 // on the phone: a new toast replaces the loading indicator and the other way round.
 import { nextTick, reactive } from 'vue'
-import {
-  closeDialog,
-  closeToast,
-  showDialog,
-  showImagePreview,
-  showLoadingToast,
-  showToast as vantToast,
-} from 'vant'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
+
+type Overlays = typeof import('./ui-overlays')
+
+let overlays: Promise<Overlays> | undefined
+let loadedOverlays: Overlays | undefined
+
+/** The dialog and image preview code, fetched once on first use (or when the app is idle). */
+export function loadOverlays(): Promise<Overlays> {
+  overlays ??= import('./ui-overlays').then(
+    (m) => (loadedOverlays = m),
+    (err: unknown) => {
+      // a later call tries again
+      overlays = undefined
+      throw err
+    },
+  )
+  return overlays
+}
+
+/** Resolves once the overlay code asked for so far has arrived (for tests). */
+export async function overlaysSettled(): Promise<void> {
+  await overlays?.catch(() => undefined)
+}
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading' | string
 
@@ -120,6 +136,8 @@ interface QueuedDialog {
 // caller without an answer: dialogs wait their turn instead.
 const dialogQueue: QueuedDialog[] = []
 let dialogOpen = false
+/** Counts resets, so a dialog whose code arrives after one is not shown. */
+let dialogRound = 0
 
 function showNextDialog(): void {
   const next = dialogQueue.shift()
@@ -128,6 +146,24 @@ function showNextDialog(): void {
     return
   }
   dialogOpen = true
+  // once the code is here (it is fetched when the app is idle), the dialog shows at once
+  if (loadedOverlays) return openDialog(loadedOverlays, next)
+  const round = dialogRound
+  loadOverlays().then(
+    (m) => {
+      if (round === dialogRound) openDialog(m, next)
+    },
+    () => {
+      // without the kit's dialog the browser's own still gets an answer to the caller
+      if (round !== dialogRound) return
+      const text = [next.opts.title, next.opts.content].filter(Boolean).join('\n')
+      const confirm = (next.opts.showCancel ?? true) ? window.confirm(text) : (window.alert(text), true)
+      finish(next, { confirm, cancel: !confirm })
+    },
+  )
+}
+
+function openDialog({ showDialog }: Overlays, next: QueuedDialog): void {
   const { opts } = next
   let settled = false
   const settle = (result: ModalResult) => {
@@ -175,7 +211,8 @@ export function showModal(opts: ModalOptions): Promise<ModalResult> {
 export function resetDialogs(): void {
   dialogQueue.length = 0
   dialogOpen = false
-  closeDialog()
+  dialogRound++
+  loadedOverlays?.closeDialog()
 }
 
 /** A blocking alert with one button. */
@@ -204,12 +241,14 @@ export function showActionSheet(itemList: string[]): Promise<number> {
 /** The system image preview; a position past the last image shows the last. */
 export function previewImage(urls: string[], current = 0, opts: { loop?: boolean } = {}): void {
   if (urls.length === 0) return
-  showImagePreview({
-    images: urls,
-    startPosition: Math.max(0, Math.min(current, urls.length - 1)),
-    loop: opts.loop ?? true,
-    showIndex: true,
-  })
+  void loadOverlays().then(({ showImagePreview }) =>
+    showImagePreview({
+      images: urls,
+      startPosition: Math.max(0, Math.min(current, urls.length - 1)),
+      loop: opts.loop ?? true,
+      showIndex: true,
+    }),
+  )
 }
 
 export function hideKeyboard(): void {

@@ -83,12 +83,8 @@ type EChartsLike = { setOption(o: unknown, notMerge?: boolean): void; resize(): 
 
 /** Loads the pie chart parts of the library on first use. */
 export async function makeChart(el: HTMLElement): Promise<EChartsLike> {
-  const [core, charts, components, renderers] = await Promise.all([
-    import('echarts/core'),
-    import('echarts/charts'),
-    import('echarts/components'),
-    import('echarts/renderers'),
-  ])
-  core.use([charts.PieChart, components.TitleComponent, renderers.SVGRenderer])
-  return core.init(el, undefined, { renderer: 'svg' })
+  const { init } = await import('./echarts-pie')
+  // the library's start-up and the chart's first drawing in tasks of their own
+  await new Promise((resolve) => setTimeout(resolve))
+  return init(el, undefined, { renderer: 'svg' })
 }

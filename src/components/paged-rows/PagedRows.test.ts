@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { toBlocks } from './blocks'
+import { createBlockWatch, toBlocks } from './blocks'
 import CountingList from './__fixtures__/CountingList.vue'
 
 describe('toBlocks', () => {
@@ -49,5 +49,42 @@ describe('PagedRows', () => {
     await wrapper.setProps({ rows: ids(100, 30) })
     expect(wrapper.findAll('li').map((li) => Number(li.text()))).toEqual(ids(100, 30).map((r) => r.id))
     expect(drawn).toHaveLength(30)
+  })
+})
+
+describe('createBlockWatch', () => {
+  it('should draw blocks that come near together one per frame, and drop far ones at once', async () => {
+    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          report = cb
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    )
+    const watch = createBlockWatch()
+    const seen: string[] = []
+    const els = ['a', 'b', 'c', 'd'].map((name) => {
+      const el = document.createElement('div')
+      watch.observe(el, (near, height) => seen.push(near ? name : `${name} far ${height}`))
+      return el
+    })
+    const entry = (el: Element, near: boolean) => ({
+      target: el,
+      isIntersecting: near,
+      boundingClientRect: { height: 120 } as DOMRectReadOnly,
+    })
+    // a fast scroll: three come near, one goes far
+    report([entry(els[0], true), entry(els[1], true), entry(els[2], true), entry(els[3], false)])
+    expect(seen).toEqual(['d far 120', 'a'])
+    // c goes far again before its turn: it is not drawn
+    report([entry(els[2], false)])
+    await new Promise((r) => requestAnimationFrame(r))
+    await new Promise((r) => requestAnimationFrame(r))
+    expect(seen).toEqual(['d far 120', 'a', 'c far 120', 'b'])
   })
 })

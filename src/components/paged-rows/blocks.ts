@@ -40,15 +40,38 @@ export function scrollParentOf(el: Element): Element | null {
   return null
 }
 
-/** One observer for a list's blocks: near means within one screen above or below the view. */
+/**
+ * One observer for a list's blocks: near means within one screen above or below the view.
+ * A block that comes near draws its rows; when a fast scroll brings several at once, they are
+ * drawn one per frame, so no frame does more than one block's work. Going far is cheap and
+ * happens at once.
+ */
 export function createBlockWatch(): BlockWatch {
   const callbacks = new Map<Element, (near: boolean, height: number) => void>()
+  const coming = new Set<Element>()
   let observer: IntersectionObserver | undefined
+  let frame = 0
+  const drawNext = () => {
+    frame = 0
+    const [el] = coming
+    if (!el) return
+    coming.delete(el)
+    callbacks.get(el)?.(true, 0)
+    if (coming.size) frame = requestAnimationFrame(drawNext)
+  }
   const ensure = (el: Element) => {
     if (observer || typeof IntersectionObserver === 'undefined') return observer
     observer = new IntersectionObserver(
       (entries) => {
-        for (const e of entries) callbacks.get(e.target)?.(e.isIntersecting, e.boundingClientRect.height)
+        for (const e of entries) {
+          if (e.isIntersecting) coming.add(e.target)
+          else {
+            coming.delete(e.target)
+            callbacks.get(e.target)?.(false, e.boundingClientRect.height)
+          }
+        }
+        // the first one now: it may be on screen already
+        if (coming.size && !frame) drawNext()
       },
       { root: scrollParentOf(el), rootMargin: '100% 0px' },
     )
@@ -61,10 +84,13 @@ export function createBlockWatch(): BlockWatch {
     },
     unobserve(el) {
       callbacks.delete(el)
+      coming.delete(el)
       observer?.unobserve(el)
       if (!callbacks.size) {
         observer?.disconnect()
         observer = undefined
+        cancelAnimationFrame(frame)
+        frame = 0
       }
     },
   }

@@ -1,0 +1,65 @@
+// On a slow network every file costs a round trip on one of the browser's few connections, and
+// the first screen used to fetch some twenty small chunks. These code-splitting groups gather
+// them: what the app's other entries (the viewers) share with the start-up, what the start-up
+// needs besides, and what the home page adds to that, each into one file.
+
+type Info = { importedIds: string[]; dynamicallyImportedIds: string[] } | null
+type Ctx = { getModuleInfo(id: string): Info }
+
+/** Every module `from` imports statically (or at all, with `dynamic`), itself included. */
+export function importGraph(from: string, info: (id: string) => Info, dynamic = false): Set<string> {
+  const seen = new Set<string>()
+  const stack = [from]
+  while (stack.length) {
+    const id = stack.pop()!
+    if (seen.has(id)) continue
+    seen.add(id)
+    const m = info(id)
+    stack.push(...(m?.importedIds ?? []), ...(dynamic ? (m?.dynamicallyImportedIds ?? []) : []))
+  }
+  return seen
+}
+
+export interface FirstScreenSets {
+  /** Start-up modules the other entries use too. */
+  shared: Set<string>
+  /** The rest of the start-up, the entry module with it (so the group is the entry chunk). */
+  startup: Set<string>
+  /** What the entry page imports statically beyond the start-up, less the page (its own chunk). */
+  page: Set<string>
+}
+
+export function firstScreenSets(
+  entry: string,
+  page: string,
+  others: string[],
+  info: (id: string) => Info,
+): FirstScreenSets {
+  const elsewhere = new Set(others.flatMap((o) => [...importGraph(o, info, true)]))
+  const boot = importGraph(entry, info)
+  const shared = new Set([...boot].filter((m) => elsewhere.has(m)))
+  const startup = new Set([...boot].filter((m) => !elsewhere.has(m)))
+  const mine = [...importGraph(page, info)].filter((m) => !boot.has(m) && !elsewhere.has(m) && m !== page)
+  return { shared, startup, page: new Set(mine) }
+}
+
+/** The bundler's runtime and the preload polyfill, which every entry loads and no import names. */
+const BUNDLER_OWN = /modulepreload-polyfill|rolldown[:/]runtime/
+
+/**
+ * The groups for the bundler's `codeSplitting` option. Each takes only its own modules
+ * (`includeDependenciesRecursively: false`): with their dependencies they would swallow the
+ * start-up code into the page's file.
+ */
+export function firstScreenGroups(entry: string, page: string, others: string[]) {
+  let sets: FirstScreenSets | undefined
+  const of = (ctx: Ctx) => (sets ??= firstScreenSets(entry, page, others, (m) => ctx.getModuleInfo(m)))
+  const group = (key: keyof FirstScreenSets, name: string, priority: number) => ({
+    debugName: name,
+    priority,
+    includeDependenciesRecursively: false,
+    name: (id: string, ctx: Ctx) =>
+      of(ctx)[key].has(id) || (key === 'shared' && BUNDLER_OWN.test(id)) ? name : null,
+  })
+  return [group('shared', 'shared', 3), group('startup', 'main', 2), group('page', 'home-deps', 1)]
+}

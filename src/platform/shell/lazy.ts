@@ -1,0 +1,17 @@
+// Code no first screen needs: the action sheet, the dialog and the image preview. Fetched on
+// first use, or once the app is idle after its first screen, so the first use seldom waits.
+import { loadOverlays } from '../ui'
+
+export const loadActionSheet = () => import('./ShellActionSheet.vue')
+
+type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }
+
+export function warmUpLater(): void {
+  const w = window as IdleWindow
+  const warm = () => {
+    void loadActionSheet().catch(() => undefined)
+    void loadOverlays().catch(() => undefined)
+  }
+  if (w.requestIdleCallback) w.requestIdleCallback(warm, { timeout: 5000 })
+  else setTimeout(warm, 2000)
+}
