@@ -17,7 +17,11 @@ import { applicant } from '../backend/fixtures/apply'
 import { inspector } from '../backend/fixtures/profile'
 import { fieldBuildings, fieldHouses } from '../backend/fixtures/field'
 import { SIGNER_TEL } from '../backend/fixtures/identity'
+import { fundVouchers } from '../backend/fixtures/fund'
+import { contracts } from '../backend/fixtures/contracts'
 import { houses } from '../backend/fixtures/records'
+import { tableBuildings, tableFloors } from '../backend/fixtures/building-table'
+import { takenVotes } from '../backend/fixtures/votes'
 
 interface A11yPage {
   name: string
@@ -76,6 +80,15 @@ const APPLICANT = { info_user: applicant }
 const INSPECTOR = { info_user: inspector.session }
 const BUILDING = encodeURIComponent(JSON.stringify(fieldBuildings[0]))
 const FIELD_HOUSE = encodeURIComponent(JSON.stringify(fieldHouses.JZW001[0]))
+const TABLE_BUILDING = encodeURIComponent(JSON.stringify(tableBuildings[0]))
+const TABLE_HOUSE = encodeURIComponent(JSON.stringify(tableFloors.LP001['1'][0]))
+const VOUCHER_OWNER = fundResidents.twoHouses
+const VOUCHERS = {
+  info_user: { token: VOUCHER_OWNER.token, _id: VOUCHER_OWNER._id, userinfo: VOUCHER_OWNER.userinfo },
+  idcard_info: VOUCHER_OWNER.details,
+}
+// a document the stand-in's file server holds, for the pages that show one in the viewer
+const DOCUMENT = '/api/files/zcfg/zgsh.pdf'
 const SIGNER = { info_user: { token: 't-signer', _id: 'u-signer', userinfo: { tel: SIGNER_TEL } } }
 
 export const A11Y_PAGES: A11yPage[] = [
@@ -134,7 +147,7 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'video', path: 'pages/index/video' },
   { name: 'rent payment', path: 'pages/zhgz/zjjj/zjjj' },
   { name: 'government news', path: 'pages/zhgz/news/news1?id=3', ready: '.zhgz-news__row' },
-  { name: 'policies', path: 'pages/zhgz/news/news', ready: '.zhgz-policies__row' },
+  { name: 'policies', path: 'pages/zhgz/news/news', ready: '.policy-list__row' },
   { name: 'an article', path: 'pages/zhgz/news/news_detail?id=1050&lx=1', ready: '.zhgz-detail__file' },
   { name: 'office navigation', url: () => 'static/html/test.html', ready: '.leaflet-marker-icon' },
   { name: 'about', path: 'pages/center/about_us' },
@@ -142,6 +155,118 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'user agreement', path: 'pages/login/service_agreement' },
   { name: 'privacy policy', path: 'pages/login/user_agreement' },
   { name: 'approval-staff sign-in', path: 'pages/login/yd_login' },
+  { name: 'phone change, new number', path: 'pages/center/modify_number1', storage: PROFILE },
+  { name: 'document page', path: 'pages/center/pdf?path=' + encodeURIComponent(DOCUMENT), ready: 'iframe' },
+  {
+    name: 'holders document page',
+    path: 'pages/zhgz/center/pdf?path=' + encodeURIComponent(DOCUMENT),
+    ready: 'iframe',
+  },
+  {
+    name: 'stored document page',
+    path: 'pages/common/pdfview/pdfview',
+    storage: { temp_params_key: { url: DOCUMENT } },
+    ready: 'iframe',
+  },
+  {
+    name: 'titled document page',
+    path: 'pages/common/pdfview/ptfview?title=%E6%96%87%E4%BB%B6&pdfUrl=' + encodeURIComponent(DOCUMENT),
+    ready: 'iframe',
+  },
+  { name: 'hosted page without an address', path: 'pages/common/webview/webview' },
+  { name: 'feedback, unconfigured', path: 'pages/center/suggest' },
+  { name: 'holders feedback, unconfigured', path: 'pages/zhgz/center/suggest' },
+  { name: 'building sandbox', path: 'pages/center/test' },
+  { name: 'resident lease list', path: 'pages/center/zyqdcx_list', storage: VERIFIED, ready: '.record-card' },
+  { name: 'red-packet campaign, unconfigured', path: 'pages/index/lottery' },
+  { name: 'official-account sign-in', path: 'pages/login/loginH5' },
+  { name: 'OA placeholder', path: 'pages/oa/oa' },
+  { name: 'tasks to do', path: 'pages/shenpi/to_do_tasks', storage: STAFF, ready: '.todo__card' },
+  { name: 'finished tasks', path: 'pages/shenpi/completion_tasks', storage: STAFF, ready: '.task-card' },
+  { name: 'receipts, unconfigured', path: 'pages/shenpi/receiving_view', storage: STAFF },
+  {
+    name: 'project approval',
+    path: 'pages/shenpi/detail/bzxt_bzxmxz?' + TASK('P3101'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'archive merge approval',
+    path: 'pages/shenpi/detail/bzxt_dagl_hbrk?' + TASK('P3105'),
+    storage: STAFF,
+    ready: 'text=并档入库信息',
+  },
+  {
+    name: 'public-rental annual review',
+    path: 'pages/shenpi/detail/bzxt_nssp_fdx?' + TASK('P1006'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'smart-card approval',
+    path: 'pages/shenpi/detail/bzxt_znkd?' + TASK('P1010'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  {
+    name: 'public-rental qualification approval',
+    path: 'pages/shenpi/detail/gzfzgdsp?' + TASK('P1001'),
+    storage: STAFF,
+    ready: '.van-tab',
+  },
+  { name: 'banks', path: 'pages/wxjj/bank/bankList', ready: '.bank-cards__card' },
+  { name: 'fund contact, unconfigured', path: 'pages/wxjj/linkus/linkus' },
+  { name: 'sample chart', path: 'pages/wxjj/vote/charts', ready: '.vote-chart svg' },
+  { name: 'staff vote list', path: 'pages/wxjj/vote/voteForAdmin/voteListForAdmin', storage: STAFF },
+  { name: 'online deposit site, unconfigured', path: 'pages/wxjj/zxjc/jump' },
+  { name: 'deposit vouchers', path: 'pages/wxjj/zxjc/person', storage: VOUCHERS, ready: '.van-picker' },
+  {
+    name: 'voucher picture',
+    path: 'pages/wxjj/zxjc/wxjjdzpj?jjzh=' + fundVouchers[VOUCHER_OWNER.userinfo.idCard][0].jjzh,
+    storage: VOUCHERS,
+    ready: '.voucher-image__download',
+  },
+  // a contract shows only after its SMS check in the same running app: by address, its empty states
+  { name: 'contract detail', path: 'pages/yslpgs/htxx/htxx?type=htcx&htbh=HT2026001', ready: '.van-tab' },
+  {
+    name: 'contract form',
+    path: 'pages/yslpgs/htxx/htxxForm?type=htcx&item=' + inQuery(contracts[0].record),
+    ready: '.van-empty',
+  },
+  {
+    name: 'project comments',
+    path: `pages/yslpgs/xmxx/plxx?xmbh=${projects[0].xmbh}&kfgsbh=${projects[0].kfgsbh}`,
+  },
+  { name: 'project pictures', path: 'pages/yslpgs/xmxx/xmxx_hxt?type=5&list=' + PROJECT, ready: '.van-tab' },
+  { name: 'sample photo upload', path: 'pages/zhgz/bzsxsqbl/bzsxsqbl_upload', storage: APPLICANT },
+  {
+    name: 'rent-subsidy application',
+    path: 'pages/zhgz/bzsxsqbl/lzfbtzgsq?type=BZ012',
+    storage: APPLICANT,
+    ready: '.apply-form',
+  },
+  { name: 'publicity detail', path: 'pages/zhgz/bzxxcx/bzsxcx_detail' },
+  { name: 'subsidy list', path: 'pages/zhgz/center/btfrcx_list', storage: VERIFIED, ready: '.record-card' },
+  {
+    name: 'holders repair houses',
+    path: 'pages/zhgz/center/fwwxcx_list',
+    storage: VERIFIED,
+    ready: '.record-card',
+  },
+  {
+    name: 'security history',
+    path: 'pages/zhgz/center/lsbzcx_list',
+    storage: VERIFIED,
+    ready: '.record-card',
+  },
+  {
+    name: 'employee material upload',
+    path: 'pages/zhgz/file_upload/file_upload1?applyId=SQ20250002&type=1&sqbzfs=BZ021&zt=2',
+    storage: APPLICANT,
+    ready: '.van-uploader',
+  },
+  { name: 'office map', path: 'pages/zhgz/map/map', ready: 'iframe' },
+
   { name: 'section sign-in', path: 'pages/zhgz/login/login' },
   {
     name: 'personal data',
@@ -192,6 +317,19 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.leaflet-marker-icon',
   },
   { name: 'publicity list', path: 'pages/zhgz/bzxxcx/bzsxcx_list', ready: '.publicity__row' },
+  { name: 'termite home', path: 'pages/byfz/index/index', ready: '.service-hub__row' },
+  { name: 'termite policies', path: 'pages/byfz/zcfg/zcfg?id=3', ready: '.policy-list__row' },
+  { name: 'termite policy detail (blank)', path: 'pages/byfz/zcfg/zcfg_detail' },
+  { name: 'prevention certificates', path: 'pages/byfz/yfzxx/yfzxx_list', ready: '.record-card' },
+  { name: 'extermination application', path: 'pages/byfz/mzywsq/mzywsq' },
+  {
+    name: 'extermination applications',
+    path: 'pages/byfz/mzywsq/mzsqcx',
+    storage: VERIFIED,
+    ready: '.record-card',
+  },
+  { name: 'projects to visit', path: 'pages/byfz/xmhf/yfxmhf', ready: '.visit-projects__row' },
+  { name: 'visit record', path: 'pages/byfz/xmhf/xmhfForm?xmbh=XM0001&xmmc=白蚁预防项目1' },
   { name: 'publicity menu', path: 'pages/zhgz/bzxxcx/bzsxcx_type' },
   { name: 'pre-sale hub', path: 'pages/yslpgs/index' },
   { name: 'project list', path: 'pages/yslpgs/xmxx/xmxx', ready: '.project' },
@@ -214,6 +352,18 @@ export const A11Y_PAGES: A11yPage[] = [
       'pages/yslpgs/tpxx/tpxxForm?item=' +
       inQuery({ titleId: 'T002', titleContent: '表决', org: '业委会', min: 2, max: 3 }),
     ready: '.van-checkbox',
+  },
+  { name: 'votes to view', path: 'pages/yslpgs/tpxx/tpxx_ld', ready: '.vote-card' },
+  { name: 'votes taken part in', path: 'pages/yslpgs/tpxx/tpxx_yt', ready: '.vote-card' },
+  {
+    name: 'vote result',
+    path: 'pages/yslpgs/tpxx/tpxx_tj?item=' + inQuery(takenVotes[0]),
+    ready: '.echart canvas',
+  },
+  {
+    name: 'vote attachment',
+    path: 'pages/yslpgs/tpxx/pdfview?pdfUrl=' + encodeURIComponent(DOCUMENT),
+    ready: 'iframe',
   },
   { name: 'statistics menu', path: 'pages/yslpgs/tjxx/tjxx' },
   {
@@ -440,6 +590,18 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.field-chooser__cell',
   },
   {
+    name: 'inspection building chooser',
+    path: 'pages/zhgz/gld_rhxc/gld_bzxxcx',
+    storage: INSPECTOR,
+    ready: '.field-chooser__cell',
+  },
+  {
+    name: 'repair house chooser',
+    path: 'pages/zhgz/gld_fwwx/gld_hscx?list=' + BUILDING,
+    storage: INSPECTOR,
+    ready: '.field-chooser__cell',
+  },
+  {
     name: 'inspection house chooser',
     path: 'pages/zhgz/gld_rhxc/gld_hscx?list=' + BUILDING,
     storage: INSPECTOR,
@@ -492,6 +654,12 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.record-detail__actions',
   },
   {
+    name: 'inspection record detail',
+    path: 'pages/zhgz/gld_rhxc/gld_rhxc_detail?bh=XC9001',
+    storage: INSPECTOR,
+    ready: '.record-detail__actions',
+  },
+  {
     name: 'inspection records',
     path: 'pages/zhgz/gld_rhxc/gld_rhxc1',
     storage: INSPECTOR,
@@ -514,6 +682,48 @@ export const A11Y_PAGES: A11yPage[] = [
     path: 'pages/zhgz/gld_wgxwcl/gld_xygzwh',
     storage: INSPECTOR,
     ready: '.label-table',
+  },
+  {
+    name: 'staff building table',
+    path: 'pages/zhgz/gld_bzxxcx/gld_bzxxcx',
+    storage: INSPECTOR,
+    ready: '.building-card',
+  },
+  {
+    name: 'floor table',
+    path: 'pages/zhgz/gld_bzxxcx/gld_hscx?list=' + TABLE_BUILDING,
+    storage: INSPECTOR,
+    ready: '.floors__house',
+  },
+  {
+    name: 'house information',
+    path: 'pages/zhgz/gld_bzxxcx/gld_fwxx?list=' + TABLE_HOUSE,
+    storage: INSPECTOR,
+    ready: '.van-tab',
+  },
+  {
+    name: 'tenant archives',
+    path: 'pages/zhgz/gld_bzxxcx/gld_zhda',
+    storage: INSPECTOR,
+    ready: '.archives__row',
+  },
+  {
+    name: 'tenant archive detail',
+    path: 'pages/zhgz/gld_bzxxcx/gld_zhda_detail?bh=SQ2024001',
+    storage: INSPECTOR,
+    ready: '.label-table td',
+  },
+  {
+    name: 'business cases',
+    path: 'pages/zhgz/gld_bzxxcx/gld_zhda_houseList?sqdh=SQ2024001',
+    storage: INSPECTOR,
+    ready: '.cases__row',
+  },
+  {
+    name: 'received documents',
+    path: 'pages/zhgz/gld_bzxxcx/gld_zhda_houseLists?ywzh=YW20240001',
+    storage: INSPECTOR,
+    ready: '.photo-album img',
   },
   { name: 'consultations', path: 'pages/ywzx/ywzx_list', storage: VERIFIED, ready: '.ywzx-card__photo' },
   { name: 'new consultation', path: 'pages/ywzx/ywzx_add?type=add', storage: VERIFIED },
@@ -655,8 +865,13 @@ const textsUnder = (page: Page, px: number) =>
     return [...new Set(out)]
   }, px)
 
+// `npm run bench` reads the table above to open every page as these checks do, without them
+const describe = (title: string, body: () => void) => {
+  if (!process.env.PAGE_TABLE_ONLY) test.describe(title, body)
+}
+
 for (const p of A11Y_PAGES) {
-  test.describe(p.name, () => {
+  describe(p.name, () => {
     test('axe finds no critical or serious violation', async ({ page }) => {
       await open(page, p)
       // the zoom lock is the web view's, which turns pinch zoom on and off itself
@@ -682,7 +897,7 @@ for (const p of A11Y_PAGES) {
   })
 }
 
-test.describe('keyboard and motion', () => {
+describe('keyboard and motion', () => {
   test('tiles and list rows answer Enter and Space like buttons', async ({ page }) => {
     await openAt(page)
     const tile = page.locator('.page-host:not(.page-host--covered)').getByRole('button', { name: '使用公示' })

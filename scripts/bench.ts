@@ -186,6 +186,22 @@ async function measureOpen(page: Page, open: () => Promise<void>, path: string) 
   return { ms: done - t0, longest: await longestSince(page, t0) }
 }
 
+/**
+ * The query and storage each page needs to show its content (a session, a record), as the
+ * accessibility check opens it: its table is read without running the checks.
+ */
+async function pageSettings() {
+  process.env.PAGE_TABLE_ONLY = '1'
+  const { A11Y_PAGES } = await import('../e2e/a11y.e2e')
+  const out = new Map<string, { query: string; storage?: Record<string, unknown> }>()
+  for (const row of A11Y_PAGES) {
+    if (!row.path) continue
+    const [path, query] = row.path.split(/\?(.*)/s)
+    if (!out.has(path)) out.set(path, { query: query ? '?' + query : '', storage: row.storage })
+  }
+  return out
+}
+
 async function pageOpenings() {
   const tab = await freshTab({ cpu: true, network: true })
   const page = tab.page
@@ -213,20 +229,39 @@ async function pageOpenings() {
     )
   }
   const paths = (await shell.builtPagePaths(page)).filter((p) => p !== 'pages/index/index').sort()
+  const settings = await pageSettings()
+  // the app's own storage after its start (server info, caches), to start every page from
+  const baseline = await page.evaluate(() => ({ ...localStorage }))
   const sweep: { path: string; ms: number; longest: number }[] = []
   for (const path of paths) {
+    const setting = settings.get(path)
+    await page.evaluate(
+      ({ baseline, storage }) => {
+        localStorage.clear()
+        for (const [k, v] of Object.entries(baseline)) localStorage.setItem(k, v)
+        for (const [k, v] of Object.entries(storage)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
+      },
+      { baseline, storage: setting?.storage ?? {} },
+    )
     await home()
-    sweep.push({ path, ...(await measureOpen(page, () => shell.navigateTo(page, '/' + path), path)) })
+    const address = '/' + path + (setting?.query ?? '')
+    sweep.push({ path, ...(await measureOpen(page, () => shell.navigateTo(page, address), path)) })
     process.stderr.write('.')
   }
   process.stderr.write('\n')
   sweep.sort((a, b) => b.longest - a.longest)
   longest = Math.max(longest, ...sweep.map((s) => s.longest))
-  console.log(`\nEvery built page opened by address (${sweep.length}), the longest tasks first`)
+  const undrawn = sweep.filter((s) => Number.isNaN(s.ms)).map((s) => s.path)
+  console.log(
+    `\nEvery built page opened by address (${sweep.length}, ${sweep.length - undrawn.length} drawn with ` +
+      `their content), the longest tasks first`,
+  )
   for (const s of sweep.slice(0, 8))
     console.log(
       `  ${s.path.padEnd(44)} ${s.longest.toFixed(0).padStart(4)} ms   drawn after ${s.ms.toFixed(0)} ms`,
     )
+  // blank placeholder pages never count as drawn
+  if (undrawn.length) console.log(`  not drawn within 8 s: ${undrawn.join(', ')}`)
   await tab.context.close()
   figures.open = `longest task opening a page ${longest.toFixed(0)} ms`
 }

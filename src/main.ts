@@ -7,13 +7,14 @@ import App from './App.vue'
 import { common, inspectorGuard } from './common'
 import * as shell from './platform/shell'
 import { permissionTips } from './platform/permissions'
-import { installKeyActivation, setTextZoom } from './platform/a11y'
+import { installKeyActivation, installKitMends, setTextZoom } from './platform/a11y'
 import { nfcBridge } from './platform/nfc'
 
 const app = createApp(App)
 // one `common` for every page: its loading counter and throttle are shared
 app.provide('common', common)
 installKeyActivation()
+installKitMends()
 shell.setPageGuard(inspectorGuard)
 // the handle a native shell (and the browser tests) use to drive navigation, report permissions,
 // fill the card reader and pass on the phone's text size

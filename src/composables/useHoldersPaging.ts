@@ -8,7 +8,7 @@ import { restPage, type RowPicker } from './usePagedList'
 
 export type HoldersFooter = 'nomore' | 'loading'
 
-export interface HoldersPagingOptions {
+export interface HoldersPagingOptions<T = unknown> {
   /** REST endpoint answering `{ dataList }` (or what `pick` reads). */
   endpoint: string
   /** The key under which the search text travels in `queryData`. */
@@ -35,9 +35,11 @@ export interface HoldersPagingOptions {
   immediate?: boolean
   /** Rewrites a typed search text before it is kept and sent (the rent list upper-cases it). */
   normalize?: (text: string) => string
+  /** Runs after each reply of the current search has been added to the rows. */
+  onPage?: (got: T[]) => void
 }
 
-export function useHoldersPaging<T>(options: HoldersPagingOptions) {
+export function useHoldersPaging<T>(options: HoldersPagingOptions<T>) {
   const pageSize = options.pageSize ?? 10
   const delay = options.delay ?? 1000
   const rows = shallowRef<T[]>([])
@@ -80,6 +82,7 @@ export function useHoldersPaging<T>(options: HoldersPagingOptions) {
     rows.value = [...rows.value, ...got]
     if (got.length > 0 && got.length < pageSize) footer.value = 'nomore'
     else if (got.length === 0 && options.endOnEmptyPage) footer.value = 'nomore'
+    options.onPage?.(got)
   }
 
   /** A new search text: the rows start over from the first page. */

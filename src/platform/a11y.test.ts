@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { installKeyActivation, setTextZoom } from './a11y'
+import { installKeyActivation, installKitMends, setTextZoom } from './a11y'
 
 describe('installKeyActivation', () => {
   let uninstall = () => {}
@@ -49,5 +49,23 @@ describe('setTextZoom', () => {
     root.style.fontSize = '120%'
     setTextZoom(percent, root)
     expect(root.style.fontSize).toBe(size)
+  })
+})
+
+describe('installKitMends', () => {
+  it('names overlays and un-lists picker columns that enter the page later, keeping own names', async () => {
+    document.body.innerHTML = '<div class="van-overlay" role="button" aria-label="返回"></div>'
+    const uninstall = installKitMends()
+    const popup = document.createElement('div')
+    popup.innerHTML =
+      '<div class="van-overlay" role="button"></div><div class="van-overlay"></div>' +
+      '<ul class="van-picker-column__wrapper"><li role="button">a</li></ul>'
+    document.body.append(popup)
+    await Promise.resolve()
+    const overlays = document.querySelectorAll('.van-overlay')
+    expect([...overlays].map((o) => o.getAttribute('aria-label'))).toEqual(['返回', '关闭', null])
+    expect(popup.querySelector('ul')!.getAttribute('role')).toBe('none')
+    uninstall()
+    document.body.innerHTML = ''
   })
 })

@@ -32,3 +32,29 @@ export function setTextZoom(percent: unknown, root: HTMLElement = document.docum
   const n = typeof percent === 'number' ? percent : Number.NaN
   root.style.fontSize = Number.isFinite(n) && n >= 50 && n <= 400 ? `${n}%` : ''
 }
+
+/** What the kit leaves unnamed or mis-nested, mended as its pieces enter the page. */
+function mendKitPiece(el: Element): void {
+  // the dimmed area around a pop-up is a button that closes it
+  for (const o of el.matches('.van-overlay') ? [el] : el.querySelectorAll('.van-overlay'))
+    if (o.getAttribute('role') === 'button' && !o.hasAttribute('aria-label'))
+      o.setAttribute('aria-label', '关闭')
+  // a picker column's options are buttons, so the list around them is no list
+  for (const ul of el.matches('.van-picker-column__wrapper')
+    ? [el]
+    : el.querySelectorAll('.van-picker-column__wrapper'))
+    ul.setAttribute('role', 'none')
+}
+
+/**
+ * Names the kit's pop-up overlays and un-lists its picker columns wherever they appear. Only
+ * added nodes are looked at, so a long list growing costs next to nothing.
+ */
+export function installKitMends(root: HTMLElement = document.body): () => void {
+  mendKitPiece(root)
+  const observer = new MutationObserver((records) => {
+    for (const r of records) for (const n of r.addedNodes) if (n instanceof Element) mendKitPiece(n)
+  })
+  observer.observe(root, { childList: true, subtree: true })
+  return () => observer.disconnect()
+}

@@ -10,6 +10,7 @@ import {
   switchTab,
 } from '@/platform/shell'
 import { routes } from '@/router/routes'
+import { builtPagePaths } from '@/platform/shell/pages'
 
 afterEach(closeApp)
 
@@ -100,7 +101,11 @@ describe('page shell', () => {
   })
 
   it('should say that a page is not built yet and name it', async () => {
-    const app = await openApp({ path: 'pages/byfz/xmhf/yfxmhf' })
-    expect(app.text()).toContain('pages/byfz/xmhf/yfxmhf')
+    // any route still without a page file; the table grows pages as they are built
+    const built = new Set(builtPagePaths())
+    const unbuilt = routes.find((r) => !built.has(r.path) && !r.popup)?.path
+    if (!unbuilt) return
+    const app = await openApp({ path: unbuilt })
+    expect(app.text()).toContain(unbuilt)
   })
 })

@@ -55,13 +55,13 @@ describe('news list paging', () => {
 describe('policy list', () => {
   it('should ask page 1 of its tab and open a policy without a category', async () => {
     const app = await openApp({ path: 'pages/zhgz/news/news' })
-    await app.waitFor(() => app.page().querySelectorAll('.zhgz-policies__row').length === 10)
+    await app.waitFor(() => app.page().querySelectorAll('.policy-list__row').length === 10)
     expect(app.log('Notice/getPoliciesOrRegulations')[0].fields).toEqual({
       pageNum: '1',
       pageSize: '10',
       queryData: JSON.stringify({ notifyType: 1 }),
     })
-    await app.tap('.zhgz-policies__row')
+    await app.tap('.policy-list__row')
     expect(app.path()).toBe('pages/zhgz/news/news_detail')
     await app.waitFor(() => app.log('Notice/getNewsDetail').length)
     expect(app.log('Notice/getNewsDetail')[0].fields).toEqual({ id: 'P101' })

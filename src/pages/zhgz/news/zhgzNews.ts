@@ -1,25 +1,25 @@
 // Government news of the housing-security section: the category tabs, the two list loaders and
 // the detail's PDF attachments.
 import { PageLoadError, restPage, server_info } from '@/common'
+import { PAGE_SIZE } from '@/components/policy-list/policies'
 
-/** Index 0 to 2; the category code sent is the index plus 1. */
-export const CATEGORY_TABS = ['政策法规', '办事指南', '通知公告'] as const
-export const PAGE_SIZE = 10
-/** Wait before asking a further page. */
-export const MORE_DELAY = 1000
+export {
+  CATEGORY_TABS,
+  day,
+  MORE_DELAY,
+  PAGE_SIZE,
+  policyPage,
+  tabOf,
+  text,
+  type PolicyRow,
+} from '@/components/policy-list/policies'
+
 export const EMPTY_PICTURE = 'static/image/empty.jpg'
 
 export interface NewsRow {
   id?: unknown
   title?: unknown
   fbsj?: unknown
-}
-
-export interface PolicyRow {
-  notifyId?: unknown
-  notifyTitle?: unknown
-  notifyPosition?: unknown
-  notifyDate?: unknown
 }
 
 export interface Article {
@@ -36,15 +36,6 @@ export interface Attachment {
   url: string
 }
 
-export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-export const day = (v: unknown) => text(v).slice(0, 10)
-
-/** The tab a list opens on: the query's `id` minus 1, the first tab without a usable one. */
-export function tabOf(id: string | undefined): number {
-  const n = Number(id) - 1
-  return Number.isInteger(n) && n >= 0 && n < CATEGORY_TABS.length ? n : 0
-}
-
 /**
  * One page of the news list. The list is done after page p when the reported total is below
  * 10 × (p + 1): the next bottom would ask for nothing.
@@ -57,15 +48,6 @@ export async function newsPage(lx: number, pageNum: number) {
   })
   const done = Number.isFinite(total) ? total < PAGE_SIZE * (pageNum + 1) : rows.length < PAGE_SIZE
   return { rows, done }
-}
-
-/** One page of the policy list (pages from 1). */
-export function policyPage(notifyType: number, pageNum: number) {
-  return restPage<PolicyRow>(
-    'Notice/getPoliciesOrRegulations',
-    { pageNum, pageSize: PAGE_SIZE, queryData: JSON.stringify({ notifyType }) },
-    (msg) => msg?.records,
-  )
 }
 
 const items = (v: unknown) =>
