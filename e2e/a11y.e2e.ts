@@ -20,6 +20,7 @@ import { SIGNER_TEL } from '../backend/fixtures/identity'
 import { fundVouchers } from '../backend/fixtures/fund'
 import { contracts } from '../backend/fixtures/contracts'
 import { houses } from '../backend/fixtures/records'
+import { tableBuildings, tableFloors } from '../backend/fixtures/building-table'
 import { takenVotes } from '../backend/fixtures/votes'
 
 interface A11yPage {
@@ -79,6 +80,8 @@ const APPLICANT = { info_user: applicant }
 const INSPECTOR = { info_user: inspector.session }
 const BUILDING = encodeURIComponent(JSON.stringify(fieldBuildings[0]))
 const FIELD_HOUSE = encodeURIComponent(JSON.stringify(fieldHouses.JZW001[0]))
+const TABLE_BUILDING = encodeURIComponent(JSON.stringify(tableBuildings[0]))
+const TABLE_HOUSE = encodeURIComponent(JSON.stringify(tableFloors.LP001['1'][0]))
 const VOUCHER_OWNER = fundResidents.twoHouses
 const VOUCHERS = {
   info_user: { token: VOUCHER_OWNER.token, _id: VOUCHER_OWNER._id, userinfo: VOUCHER_OWNER.userinfo },
@@ -679,6 +682,48 @@ export const A11Y_PAGES: A11yPage[] = [
     path: 'pages/zhgz/gld_wgxwcl/gld_xygzwh',
     storage: INSPECTOR,
     ready: '.label-table',
+  },
+  {
+    name: 'staff building table',
+    path: 'pages/zhgz/gld_bzxxcx/gld_bzxxcx',
+    storage: INSPECTOR,
+    ready: '.building-card',
+  },
+  {
+    name: 'floor table',
+    path: 'pages/zhgz/gld_bzxxcx/gld_hscx?list=' + TABLE_BUILDING,
+    storage: INSPECTOR,
+    ready: '.floors__house',
+  },
+  {
+    name: 'house information',
+    path: 'pages/zhgz/gld_bzxxcx/gld_fwxx?list=' + TABLE_HOUSE,
+    storage: INSPECTOR,
+    ready: '.van-tab',
+  },
+  {
+    name: 'tenant archives',
+    path: 'pages/zhgz/gld_bzxxcx/gld_zhda',
+    storage: INSPECTOR,
+    ready: '.archives__row',
+  },
+  {
+    name: 'tenant archive detail',
+    path: 'pages/zhgz/gld_bzxxcx/gld_zhda_detail?bh=SQ2024001',
+    storage: INSPECTOR,
+    ready: '.label-table td',
+  },
+  {
+    name: 'business cases',
+    path: 'pages/zhgz/gld_bzxxcx/gld_zhda_houseList?sqdh=SQ2024001',
+    storage: INSPECTOR,
+    ready: '.cases__row',
+  },
+  {
+    name: 'received documents',
+    path: 'pages/zhgz/gld_bzxxcx/gld_zhda_houseLists?ywzh=YW20240001',
+    storage: INSPECTOR,
+    ready: '.photo-album img',
   },
   { name: 'consultations', path: 'pages/ywzx/ywzx_list', storage: VERIFIED, ready: '.ywzx-card__photo' },
   { name: 'new consultation', path: 'pages/ywzx/ywzx_add?type=add', storage: VERIFIED },

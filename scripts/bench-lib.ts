@@ -85,7 +85,8 @@ export const CONTENT_PROBE = `(() => {
     const top = document.querySelector('.page-host:not(.page-host--covered)')
     if (!top || top.dataset.page !== path.split('?')[0]) return undefined
     const body = top.querySelector('.page-host__scroll')
-    if (!body || !body.innerText.trim()) return undefined
+    // a page that hosts a document or site in a frame, or draws a chart, has content without text
+    if (!body || (!body.innerText.trim() && !body.querySelector('iframe, canvas'))) return undefined
     if (top.querySelector('.van-loading')) return undefined
     const toast = document.querySelector('.van-toast--loading')
     if (toast && toast.offsetParent !== null) return undefined

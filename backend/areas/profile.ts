@@ -4,6 +4,7 @@ import { RawReply, refuse, ended, sessionIdOf, type Registry, type Session } fro
 import { AVATAR_PATH, AVATAR_PNG, profileResidents } from '../fixtures/profile'
 import { accountsOf } from './accounts'
 import { consultPhotoIds } from '../fixtures/ywzx'
+import { archiveScanIds } from '../fixtures/archives'
 import { pictureFor } from '../fixtures/pictures'
 
 interface StoredFile {
@@ -23,10 +24,10 @@ const telOf = (s: Session) => String((s.userinfo as { tel?: unknown } | undefine
 
 export default function profile(reg: Registry) {
   const accounts = accountsOf(reg)
-  // the consultations' fixture photos are stored files like any upload
+  // the consultations' fixture photos and the archives' scans are stored files like any upload
   const state = reg.state(() => ({
     files: new Map<string, StoredFile>(
-      consultPhotoIds.map((id) => [id, { type: 'image/png', bytes: pictureFor(id) }]),
+      [...consultPhotoIds, ...archiveScanIds].map((id) => [id, { type: 'image/png', bytes: pictureFor(id) }]),
     ),
     nextFile: 1,
   }))
