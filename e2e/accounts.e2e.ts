@@ -222,10 +222,10 @@ test.describe('settings and password', () => {
     await expect(toast(page)).toHaveText('修改成功')
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/center/center', { timeout: 3000 })
     const [sent] = await standin.log('changePassword')
-    expect(sent.fields).toEqual({
-      oldpwd: profileResidents.full.password,
-      newpwd: 'New_2027pass',
-      surepwd: 'New_2027pass',
-    })
+    expect(Object.entries(sent.fields)).toEqual([
+      ['newpwd', 'New_2027pass'],
+      ['oldpwd', profileResidents.full.password],
+      ['surepwd', 'New_2027pass'],
+    ])
   })
 })

@@ -180,12 +180,13 @@ test('progress list: 25 applications are read as pages 0, 1 and 2 and no more', 
   await page.waitForTimeout(1300)
   const asked = (await standin.log('user/getBzzgApplyInfo')).map((e) => e.fields.pageNum)
   expect(asked).toEqual(['0', '1', '2'])
-  expect(JSON.parse((await standin.log('user/getBzzgApplyInfo'))[0].fields.queryData)).toEqual({
-    sqrlxdh: '',
-    sqbzfs: '',
-    sqrxm: '',
-  })
-  expect(await standin.log('getDictBatch')).toHaveLength(1)
+  expect(Object.entries(JSON.parse((await standin.log('user/getBzzgApplyInfo'))[0].fields.queryData))).toEqual([
+    ['sqrxm', ''],
+    ['sqrlxdh', ''],
+    ['sqbzfs', ''],
+  ])
+  // the kind names are read again after each page
+  expect(await standin.log('getDictBatch')).toHaveLength(3)
 })
 
 test('the sample upload page without an address says so and sends nothing', async ({ page, standin }) => {

@@ -8,14 +8,14 @@ import { restPage, type RowPicker } from './usePagedList'
 
 export type HoldersFooter = 'nomore' | 'loading'
 
-export interface HoldersPagingOptions {
+export interface HoldersPagingOptions<T = unknown> {
   /** REST endpoint answering `{ dataList }` (or what `pick` reads). */
   endpoint: string
   /** The key under which the search text travels in `queryData`. */
   searchKey: string
   /** The search text travels as a field of its own beside the page fields, without `queryData`. */
   plainSearch?: boolean
-  /** Further keys of `queryData`, sent as given; a function is read at every request, for keys
+  /** Further keys of `queryData`, sent after the search key as given; a function is read at every request, for keys
    * the page learns only when it opens. */
   query?: Record<string, string> | (() => Record<string, string>)
   /** Further form fields beside `queryData`. */
@@ -35,9 +35,11 @@ export interface HoldersPagingOptions {
   immediate?: boolean
   /** Rewrites a typed search text before it is kept and sent (the rent list upper-cases it). */
   normalize?: (text: string) => string
+  /** Runs after each reply of the current search has been added to the rows. */
+  onPage?: (got: T[]) => void
 }
 
-export function useHoldersPaging<T>(options: HoldersPagingOptions) {
+export function useHoldersPaging<T>(options: HoldersPagingOptions<T>) {
   const pageSize = options.pageSize ?? 10
   const delay = options.delay ?? 1000
   const rows = shallowRef<T[]>([])
@@ -55,9 +57,10 @@ export function useHoldersPaging<T>(options: HoldersPagingOptions) {
     const gen = generation
     const asked = page.value
     const query = typeof options.query === 'function' ? options.query() : options.query
+    // in queryData the search key leads the record, as the lists' back end documents it
     const filter = options.plainSearch
       ? { ...query, [options.searchKey]: text }
-      : { queryData: JSON.stringify({ ...query, [options.searchKey]: text }) }
+      : { queryData: JSON.stringify({ [options.searchKey]: text, ...query, [options.searchKey]: text }) }
     let got: T[]
     try {
       got = await restPage<T>(
@@ -79,6 +82,7 @@ export function useHoldersPaging<T>(options: HoldersPagingOptions) {
     rows.value = [...rows.value, ...got]
     if (got.length > 0 && got.length < pageSize) footer.value = 'nomore'
     else if (got.length === 0 && options.endOnEmptyPage) footer.value = 'nomore'
+    options.onPage?.(got)
   }
 
   /** A new search text: the rows start over from the first page. */
