@@ -228,6 +228,7 @@ test('an edited repair loads its record and photos and saves through the edit ca
   await expect(toast(page)).toHaveText('提交成功')
   const [edit] = await standin.log('houseRepair/editHouseRepair')
   expect(dataOf(edit)).toMatchObject({ id: 'WX9001', wxwz: '屋面防水', scrq: '2026-10-06' })
+  expect(Object.keys(dataOf(edit))[0]).toBe('id')
   expect(await standin.log('houseRepair/submitHouseRepair')).toHaveLength(0)
   await expect(previews(page)).toHaveCount(1)
   await previews(page).first().locator('.van-uploader__preview-delete').tap()

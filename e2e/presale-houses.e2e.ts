@@ -31,10 +31,7 @@ test('the building table shows floors, blocks and whole-yuan prices', async ({ p
   expect(asked.fields).toEqual({ ywzh: b1.ywzh, clh: b1.id })
 })
 
-test('reopening the building table shows the kept list at once, then the new sale state', async ({
-  page,
-  standin,
-}) => {
+test('reopening the building table shows the kept list and asks nothing again', async ({ page, standin }) => {
   await openTable(page)
   await expect(house(page, '601')).toContainText('[可售]')
   await page.request.post('/__standin/presale-house-state', {
@@ -42,13 +39,11 @@ test('reopening the building table shows the kept list at once, then the new sal
   })
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/yslpgs/xmxx/xmxxForm')
-  await standin.override('getFjxxList', { kind: 'delay', ms: 1500, times: 1 })
   await topPage(page).locator('[data-tile="houses"]').tap()
   await expect(topPage(page)).toHaveAttribute('data-page', TABLE)
-  // the kept list stands while the fresh one is on its way
-  await expect(house(page, '601')).toContainText('601[可售]', { timeout: 1000 })
-  await expect(house(page, '601')).toContainText('601[已售]')
-  expect(await standin.log('getFjxxList')).toHaveLength(2)
+  // the kept list is what the phone shows, though the server's state has changed since
+  await expect(house(page, '601')).toContainText('601[可售]')
+  expect(await standin.log('getFjxxList')).toHaveLength(1)
 })
 
 test('a house for sale shows its down payment and reference total; a missing plan says so', async ({

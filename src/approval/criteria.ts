@@ -18,6 +18,8 @@ export interface CriteriaPaging {
   pageIndex?: number | 'page'
   sortField?: string
   sortOrder?: string
+  /** Parts some lists send between "page/length" and "page/begin" (their ordering). */
+  beforeBegin?: CriteriaPart[]
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -30,7 +32,7 @@ export function CriteriaQuery(parts: CriteriaPart[], paging: CriteriaPaging, pag
     if (k in out) throw new Error('criteria key given twice: ' + k)
     out[k] = text(v)
   }
-  for (const p of parts) {
+  const write = (p: CriteriaPart) => {
     if ('entity' in p) put('criteria/_entity', p.entity)
     else if ('expr' in p) {
       put(`criteria/_expr[${p.expr}]/${p.field}`, p.op === 'null' ? '' : p.value)
@@ -40,12 +42,14 @@ export function CriteriaQuery(parts: CriteriaPart[], paging: CriteriaPaging, pag
       put(`criteria/_orderby[${p.orderby}]/_sort`, p.sort)
     } else put(p.key, p.value)
   }
+  parts.forEach(write)
   put('pageIndex', paging.pageIndex === 'page' || paging.pageIndex === undefined ? page : paging.pageIndex)
   put('pageSize', paging.pageSize ?? paging.length)
   put('sortField', paging.sortField ?? '')
   put('sortOrder', paging.sortOrder ?? '')
   put('page/currentPage', 0)
   put('page/length', paging.length)
+  paging.beforeBegin?.forEach(write)
   put('page/begin', paging.length * page)
   return out
 }

@@ -73,6 +73,7 @@ export {
   restPage,
   eosPage,
   PageLoadError,
+  showingCode,
   type PagedListStatus,
   type PageRows,
   type PageLoader,

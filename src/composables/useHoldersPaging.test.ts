@@ -41,7 +41,8 @@ describe('useHoldersPaging', () => {
     const { list, asked } = await setup(25)
     await until(() => list.rows.value.length === 10)
     expect(list.footer.value).toBe('nomore')
-    expect(JSON.parse(asked()[0].fields.queryData)).toEqual({ dh: '', xmmc: '' })
+    // the text itself: the search key comes first
+    expect(asked()[0].fields.queryData).toBe('{"xmmc":"","dh":""}')
     list.bottom()
     expect(list.footer.value).toBe('loading')
     await until(() => list.rows.value.length === 20)

@@ -15,7 +15,7 @@ export interface HoldersPagingOptions<T = unknown> {
   searchKey: string
   /** The search text travels as a field of its own beside the page fields, without `queryData`. */
   plainSearch?: boolean
-  /** Further keys of `queryData`, sent as given; a function is read at every request, for keys
+  /** Further keys of `queryData`, sent after the search key as given; a function is read at every request, for keys
    * the page learns only when it opens. */
   query?: Record<string, string> | (() => Record<string, string>)
   /** Further form fields beside `queryData`. */
@@ -57,9 +57,10 @@ export function useHoldersPaging<T>(options: HoldersPagingOptions<T>) {
     const gen = generation
     const asked = page.value
     const query = typeof options.query === 'function' ? options.query() : options.query
+    // in queryData the search key leads the record, as the lists' back end documents it
     const filter = options.plainSearch
       ? { ...query, [options.searchKey]: text }
-      : { queryData: JSON.stringify({ ...query, [options.searchKey]: text }) }
+      : { queryData: JSON.stringify({ [options.searchKey]: text, ...query, [options.searchKey]: text }) }
     let got: T[]
     try {
       got = await restPage<T>(

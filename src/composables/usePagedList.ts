@@ -6,6 +6,7 @@ import type { FormFields } from '@/platform/http'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/shell'
 import { ajax_post_callback } from '@/common/rest'
 import { ajax_post_callback_eos } from '@/common/eos'
+import { kitToast } from '@/common/toast'
 
 export type PagedListStatus = 'idle' | 'loading' | 'done' | 'error'
 
@@ -39,6 +40,15 @@ export class PageLoadError extends Error {
   constructor(readonly error: unknown) {
     super('page not loaded')
   }
+}
+
+/** A page load that also shows a refusal's numeric code; an ended session's code is no text to show. */
+export function showingCode<T>(load: Promise<T>): Promise<T> {
+  return load.catch((err: unknown) => {
+    if (err instanceof PageLoadError && typeof err.error === 'number' && !Number.isNaN(err.error))
+      kitToast(String(err.error))
+    throw err
+  })
 }
 
 /** Takes the rows out of a reply; anything but a list counts as no rows. */

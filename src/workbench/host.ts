@@ -1,6 +1,6 @@
 // The host protocol: an approval page keeps the current tab of its task strip, shows its
 // panels by the current task's name, and leaves or reloads only while it is the top page.
-import { reactive } from 'vue'
+import { reactive, ref } from 'vue'
 import { redirectTo, navigateBack, topEntry, usePageEntry } from '@/platform/shell'
 import type { TaskTab, TappedTab, TaskRow } from '@/types/workbench'
 
@@ -36,12 +36,18 @@ export interface TaskHostState {
   processdefid: string
 }
 
-/** The host's side of the task strip: `sonEven` goes to getSonText, `sonEven1` to getSonText1. */
+/**
+ * The host's side of the task strip: `sonEven` goes to getSonText, `sonEven1` to getSonText1.
+ * `taken` turns true once a tab list has given the current tab; until then the page uses the
+ * numbers of its own work item.
+ */
 export function useTaskHost() {
   const state = reactive<TaskHostState>({ vtype: 0, rwmc: '', rwbh: '', activitydefid: '', processdefid: '' })
+  const taken = ref(false)
   function getSonText(list: TaskTab[]) {
     const tab = Array.isArray(list) ? list[state.vtype] : undefined
     if (!tab) return
+    taken.value = true
     state.rwbh = tab.rwbh
     state.activitydefid = tab.activitydefid
     state.processdefid = tab.processdefid
@@ -50,7 +56,7 @@ export function useTaskHost() {
   function getSonText1(tab: TappedTab) {
     state.vtype = tab.index
   }
-  return { state, getSonText, getSonText1 }
+  return { state, taken, getSonText, getSonText1 }
 }
 
 /**

@@ -1,9 +1,7 @@
 // The directed allocation application ("BZ022"), filed by an enterprise's agent for its
 // employees: two steps, no preferred houses.
 import type { FieldSpec, FormKind, MemberRow } from '../form/types'
-import { MEMBER_ID_ROWS, applicantRows, wholeRow } from './shared'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+import { MARRIAGE_ROW, MEMBER_ID_ROWS, PERSON_TABLE_ROWS, applicantRows, wholeRow } from './shared'
 
 export const EMPLOYEE_RELATION = 'GX010'
 
@@ -11,14 +9,7 @@ export const EMPLOYEE_FIELDS: FieldSpec[] = [
   ...MEMBER_ID_ROWS,
   { key: 'csrq', label: '出生日期', control: 'date', placeholder: '请选择出生日期' },
   { key: 'srlx', label: '收入类型', control: 'picker', dict: 'BZXT_SR', placeholder: '请选择收入类型' },
-  {
-    key: 'hyzk',
-    label: '婚姻状况',
-    control: 'picker',
-    dict: 'BZXT_F3',
-    required: '请选择婚姻状况',
-    placeholder: '请选择婚姻状况',
-  },
+  MARRIAGE_ROW,
   { key: 'hjszd', label: '户籍所在地', control: 'text', trim: true, placeholder: '请输入户籍所在地' },
   {
     key: 'ysr',
@@ -31,16 +22,7 @@ export const EMPLOYEE_FIELDS: FieldSpec[] = [
   { key: 'bz', label: '备注信息', control: 'text', placeholder: '请输入备注信息' },
 ]
 
-export const EMPLOYEE_TABLE: MemberRow[] = [
-  { label: '姓名', value: (m: Record<string, unknown>) => text(m.xm) },
-  {
-    label: '性别',
-    value: (m: Record<string, unknown>) => (text(m.xb) === '' ? '' : m.xb === 'f' ? '女' : '男'),
-  },
-  { label: '出生日期', value: (m: Record<string, unknown>) => text(m.csrq).slice(0, 10) },
-  { label: '证件号码', value: (m: Record<string, unknown>) => text(m.zjhm) },
-  { label: '联系电话', value: (m: Record<string, unknown>) => text(m.lxdh) },
-]
+export const EMPLOYEE_TABLE: MemberRow[] = PERSON_TABLE_ROWS
 
 export const EMPLOYEE_DELETE_TEXT = '确定删除该从业人员吗'
 

@@ -3,12 +3,11 @@ import type { BzzgApplyInfo } from '@/types/apply'
 import type { FieldSpec, FormKind, Record_ } from '../form/types'
 import {
   APPLICANT_ROWS,
+  EMPLOYER_ROWS,
   HOUSEHOLD_DICTS,
   HOUSEHOLD_HEAD_ROWS,
-  HOUSEHOLD_TABLE,
   HOUSING_STEP,
-  MEMBER_DELETE_TEXT,
-  householdMemberFields,
+  householdMember,
   otherStep,
   wholeRow,
 } from './shared'
@@ -41,8 +40,7 @@ export function allowanceApplicantRows(full: boolean): FieldSpec[] {
           } satisfies FieldSpec,
         ]
       : []),
-    { key: 'dwxz', label: '单位性质', control: 'picker', dict: 'BZXT_23', placeholder: '请选择单位性质' },
-    { key: 'gzdw', label: '工作单位', control: 'text', placeholder: '请输入工作单位' },
+    ...EMPLOYER_ROWS,
     {
       key: 'knjt',
       label: '是否特殊家庭',
@@ -131,15 +129,7 @@ export const lowRent: FormKind = {
     HOUSING_STEP,
     otherStep(true),
   ],
-  member: {
-    stepTitle: '4、家庭成员信息',
-    addText: '新增家庭成员',
-    fields: householdMemberFields(false),
-    table: HOUSEHOLD_TABLE,
-    throttled: false,
-    duplicateText: null,
-    deleteText: MEMBER_DELETE_TEXT,
-  },
+  member: householdMember(false, false),
   houses: true,
   uploadWithKind: true,
   beforeCreate: emptyAllowanceUnlessReceived,

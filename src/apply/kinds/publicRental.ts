@@ -2,12 +2,11 @@
 import type { FormKind } from '../form/types'
 import {
   APPLICANT_ROWS,
+  EMPLOYER_ROWS,
   HOUSEHOLD_DICTS,
   HOUSEHOLD_HEAD_ROWS,
-  HOUSEHOLD_TABLE,
   HOUSING_STEP,
-  MEMBER_DELETE_TEXT,
-  householdMemberFields,
+  householdMember,
   otherStep,
   wholeRow,
 } from './shared'
@@ -62,8 +61,7 @@ export const publicRental: FormKind = {
           required: '请选择对象类型',
           placeholder: '请选择对象类型',
         },
-        { key: 'dwxz', label: '单位性质', control: 'picker', dict: 'BZXT_23', placeholder: '请选择单位性质' },
-        { key: 'gzdw', label: '工作单位', control: 'text', placeholder: '请输入工作单位' },
+        ...EMPLOYER_ROWS,
         { key: 'ldhtrq', label: '签订合同日期', control: 'date', placeholder: '请选择签订合同日期' },
         wholeRow('jtrks', '家庭总人数', '请输入家庭总人数'),
         wholeRow('rjrsr', '人均年收入', '请输入人均年收入'),
@@ -89,15 +87,7 @@ export const publicRental: FormKind = {
     HOUSING_STEP,
     otherStep(true),
   ],
-  member: {
-    stepTitle: '4、家庭成员信息',
-    addText: '新增家庭成员',
-    fields: householdMemberFields(true),
-    table: HOUSEHOLD_TABLE,
-    throttled: true,
-    duplicateText: '您填写的家庭成员信息有重复',
-    deleteText: MEMBER_DELETE_TEXT,
-  },
+  member: householdMember(true, true),
   houses: true,
   uploadWithKind: true,
 }

@@ -7,7 +7,7 @@ import {
   allowanceApplicantRows,
   emptyAllowanceUnlessReceived,
 } from './lowRent'
-import { HOUSEHOLD_TABLE, HOUSING_STEP, MEMBER_DELETE_TEXT, householdMemberFields, otherStep } from './shared'
+import { HOUSING_STEP, householdMember, otherStep } from './shared'
 
 export const rentSubsidy: FormKind = {
   kind: 'BZ012',
@@ -23,15 +23,7 @@ export const rentSubsidy: FormKind = {
     },
     otherStep(false),
   ],
-  member: {
-    stepTitle: '4、家庭成员信息',
-    addText: '新增家庭成员',
-    fields: householdMemberFields(false),
-    table: HOUSEHOLD_TABLE,
-    throttled: true,
-    duplicateText: '您填写的家庭成员信息有重复',
-    deleteText: MEMBER_DELETE_TEXT,
-  },
+  member: householdMember(false, true),
   houses: false,
   uploadWithKind: true,
   beforeCreate: emptyAllowanceUnlessReceived,

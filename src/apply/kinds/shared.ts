@@ -1,5 +1,5 @@
 // Table pieces that several kinds of application share.
-import type { FieldSpec, MemberRow, StepSpec } from '../form/types'
+import type { FieldSpec, FormKind, MemberRow, StepSpec } from '../form/types'
 
 const WHOLE = '请输入有效数字'
 
@@ -44,17 +44,20 @@ export const applicantRows = (nameLabel = '姓名'): FieldSpec[] => [
 
 export const APPLICANT_ROWS = applicantRows()
 
+/** "婚姻状况" of an applicant, a member or an employee. */
+export const MARRIAGE_ROW: FieldSpec = {
+  key: 'hyzk',
+  label: '婚姻状况',
+  control: 'picker',
+  dict: 'BZXT_F3',
+  required: '请选择婚姻状况',
+  placeholder: '请选择婚姻状况',
+}
+
 export const HOUSEHOLD_HEAD_ROWS: FieldSpec[] = [
   { key: 'hzlx', label: '户主类型', control: 'picker', dict: 'BZXT_HZ', placeholder: '请选择户主类型' },
   { key: 'sfhz', label: '是否户主', control: 'picker', dict: 'BZXT_SF', placeholder: '请选择是否为户主' },
-  {
-    key: 'hyzk',
-    label: '婚姻状况',
-    control: 'picker',
-    dict: 'BZXT_F3',
-    required: '请选择婚姻状况',
-    placeholder: '请选择婚姻状况',
-  },
+  MARRIAGE_ROW,
   {
     key: 'hjszd',
     label: '户籍所在地',
@@ -63,6 +66,12 @@ export const HOUSEHOLD_HEAD_ROWS: FieldSpec[] = [
     required: '请输入户籍所在地',
     placeholder: '请输入户籍所在地',
   },
+]
+
+/** Employer type and name of the household kinds' applicant. */
+export const EMPLOYER_ROWS: FieldSpec[] = [
+  { key: 'dwxz', label: '单位性质', control: 'picker', dict: 'BZXT_23', placeholder: '请选择单位性质' },
+  { key: 'gzdw', label: '工作单位', control: 'text', placeholder: '请输入工作单位' },
 ]
 
 export const wholeRow = (
@@ -177,14 +186,7 @@ export function householdMemberFields(hjszdRequired = true): FieldSpec[] {
       placeholder: '请选择成员关系',
     },
     { key: 'csrq', label: '出生日期', control: 'date', placeholder: '请选择出生日期' },
-    {
-      key: 'hyzk',
-      label: '婚姻状况',
-      control: 'picker',
-      dict: 'BZXT_F3',
-      required: '请选择婚姻状况',
-      placeholder: '请选择婚姻状况',
-    },
+    MARRIAGE_ROW,
     {
       key: 'hjszd',
       label: '户籍所在地',
@@ -211,14 +213,19 @@ export function householdMemberFields(hjszdRequired = true): FieldSpec[] {
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-/** The table shown for each household member. */
-export const HOUSEHOLD_TABLE: MemberRow[] = [
-  { label: '成员关系', value: (m, name) => name('BZXT_GX', m.cygx) },
+/** Name, sex, birth date, document and phone: the rows every member and employee table shows. */
+export const PERSON_TABLE_ROWS: MemberRow[] = [
   { label: '姓名', value: (m) => text(m.xm) },
   { label: '性别', value: (m) => (text(m.xb) === '' ? '' : m.xb === 'f' ? '女' : '男') },
   { label: '出生日期', value: (m) => text(m.csrq).slice(0, 10) },
   { label: '证件号码', value: (m) => text(m.zjhm) },
   { label: '联系电话', value: (m) => text(m.lxdh) },
+]
+
+/** The table shown for each household member. */
+export const HOUSEHOLD_TABLE: MemberRow[] = [
+  { label: '成员关系', value: (m, name) => name('BZXT_GX', m.cygx) },
+  ...PERSON_TABLE_ROWS,
   { label: '低保证号', value: (m) => text(m.bzzjbh) },
   { label: '低保起始日期', value: (m) => text(m.dbsj).slice(0, 10) },
   { label: '工作单位', value: (m) => text(m.dwmc) },
@@ -226,3 +233,19 @@ export const HOUSEHOLD_TABLE: MemberRow[] = [
 ]
 
 export const MEMBER_DELETE_TEXT = '确定删除该家庭成员吗'
+
+/**
+ * "4、家庭成员信息" of the household kinds. `checked`: "确定" takes part in the tap throttle and
+ * two members of one name are refused (the low-rent form does neither).
+ */
+export function householdMember(hjszdRequired: boolean, checked: boolean): FormKind['member'] {
+  return {
+    stepTitle: '4、家庭成员信息',
+    addText: '新增家庭成员',
+    fields: householdMemberFields(hjszdRequired),
+    table: HOUSEHOLD_TABLE,
+    throttled: checked,
+    duplicateText: checked ? '您填写的家庭成员信息有重复' : null,
+    deleteText: MEMBER_DELETE_TEXT,
+  }
+}

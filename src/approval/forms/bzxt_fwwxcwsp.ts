@@ -25,12 +25,17 @@ export const bzxt_fwwxcwsp: FormConfig = {
       op: 'bzxt/fydtgl/com.qoru.bzxt.fwdtgl.queryWxcwspxbs.biz.ext',
       fields: (wxbh) =>
         CriteriaQuery(
-          [
-            { key: 'wxbh', value: wxbh },
-            { key: 'criteria/_orderby[0]/_property', value: '' },
-            { key: 'criteria/_orderby[0]/_sort', value: '' },
-          ],
-          { length: 20, pageSize: 10, pageIndex: 0 },
+          [{ key: 'wxbh', value: wxbh }],
+          {
+            length: 20,
+            pageSize: 10,
+            pageIndex: 0,
+            // an ordering left empty, sent where this list sends it
+            beforeBegin: [
+              { key: 'criteria/_orderby[0]/_property', value: '' },
+              { key: 'criteria/_orderby[0]/_sort', value: '' },
+            ],
+          },
           0,
         ),
     }),

@@ -70,6 +70,7 @@ export const bzxt_nssp_dx: FormConfig = {
       pageIndex: 0,
       length: 20,
       paged: false,
+      orderFirst: true,
     }),
   ],
   dictionaries: ['BZXT_63', 'BZXT_XB', 'BZXT_21', 'BZXT_23', 'BZXT_SR', 'BZXT_43', 'BZXT_BZFS'],

@@ -60,8 +60,12 @@ export function houseList(o: {
   length?: number
   /** False: one page, no link. */
   paged?: boolean
+  /** The ordering goes with "hzbh" at the start; the paged house lists send it just before
+   *  "page/begin". */
+  orderFirst?: boolean
 }): ListLoad {
   const length = o.length ?? 5
+  const order = { orderby: 0, property: 'sh', sort: 'asc' } as const
   return {
     key: o.key ?? 'bzxtSsFwfps',
     replyKey: 'bzxtSsFwfps',
@@ -72,11 +76,15 @@ export function houseList(o: {
     needs: (ctx) => present(o.hzbh(ctx)),
     fields: (ctx, page) =>
       CriteriaQuery(
-        [
-          { key: 'hzbh', value: o.hzbh(ctx) },
-          { orderby: 0, property: 'sh', sort: 'asc' },
-        ],
-        { length, pageSize: 20, pageIndex: o.pageIndex ?? 'page', sortField: 'sh', sortOrder: 'asc' },
+        o.orderFirst ? [{ key: 'hzbh', value: o.hzbh(ctx) }, order] : [{ key: 'hzbh', value: o.hzbh(ctx) }],
+        {
+          length,
+          pageSize: 20,
+          pageIndex: o.pageIndex ?? 'page',
+          sortField: 'sh',
+          sortOrder: 'asc',
+          beforeBegin: o.orderFirst ? [] : [order],
+        },
         page,
       ),
   }

@@ -1,6 +1,7 @@
 // The workflow notices: their operations, fields, the confirmation and where a read one opens.
 import type { FormFields } from '@/platform/http'
 import { TaskPageTable } from '@/workbench/routing'
+import { NOTIFICATION_FIELDS } from './fields'
 
 export const NOTICE_PAGE_ROWS = 20
 
@@ -11,38 +12,6 @@ export const NOTICE_OPS = {
   read: 'ggmk/notify_res/com.qoru.land.wfclient.NotificationManager.queryFinishedNotification.biz.ext',
   confirm: 'ggmk/notify_res/com.qoru.land.wfclient.NotificationManager.updateTodoNotification.biz.ext',
 } as const
-
-/** The notice's fields in the back end's order; "确认" sends each of them back. */
-export const NOTIFICATION_FIELDS = [
-  'actInstID',
-  'actInstName',
-  'actionURL',
-  'confirmTime',
-  'createTime',
-  'currentTimeOutNum',
-  'finalTime',
-  'message',
-  'notificationID',
-  'procDefID',
-  'procDefName',
-  'procInstID',
-  'procInstName',
-  'recipient',
-  'remindTime',
-  'remindTimeNum',
-  'reminded',
-  'remindedFlag',
-  'sender',
-  'state',
-  'timeOut',
-  'timeOutDesc',
-  'timeOutFlag',
-  'timeOutNum',
-  'title',
-  'type',
-  'workItemID',
-  'workItemName',
-] as const
 
 export type notification = Partial<Record<(typeof NOTIFICATION_FIELDS)[number], unknown>> &
   Record<string, unknown>

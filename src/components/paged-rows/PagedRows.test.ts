@@ -19,6 +19,9 @@ describe('toBlocks', () => {
   })
 })
 
+/** One frame, and the task after it in which the list draws. */
+const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 1)))
+
 describe('PagedRows', () => {
   const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
 
@@ -32,8 +35,8 @@ describe('PagedRows', () => {
     await wrapper.setProps({ rows: [...shown, ...ids(50, 25)] })
     // an appended page is drawn over the next frames
     expect(wrapper.findAll('li')).toHaveLength(50)
-    for (let i = 0; i < 3; i++) {
-      await new Promise((r) => requestAnimationFrame(r))
+    for (let i = 0; i < 5; i++) {
+      await nextFrame()
       await nextTick()
     }
     expect(wrapper.findAll('li').map((li) => li.text())).toEqual(ids(0, 75).map((r) => String(r.id)))
@@ -53,7 +56,7 @@ describe('PagedRows', () => {
 })
 
 describe('createBlockWatch', () => {
-  it('should draw blocks that come near together one per frame, and drop far ones at once', async () => {
+  it('should draw blocks that come near together one per frame between frames, and drop far ones at once', async () => {
     let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined
     vi.stubGlobal(
       'IntersectionObserver',
@@ -80,11 +83,14 @@ describe('createBlockWatch', () => {
     })
     // a fast scroll: three come near, one goes far
     report([entry(els[0], true), entry(els[1], true), entry(els[2], true), entry(els[3], false)])
+    expect(seen).toEqual(['d far 120'])
+    // the first in the task after the observer's, the next after a frame
+    await new Promise((r) => setTimeout(r))
     expect(seen).toEqual(['d far 120', 'a'])
     // c goes far again before its turn: it is not drawn
     report([entry(els[2], false)])
-    await new Promise((r) => requestAnimationFrame(r))
-    await new Promise((r) => requestAnimationFrame(r))
+    await nextFrame()
+    await nextFrame()
     expect(seen).toEqual(['d far 120', 'a', 'c far 120', 'b'])
   })
 })

@@ -25,14 +25,37 @@ export interface BlockWatch {
 
 export const BLOCK_WATCH = Symbol('paged rows block watch') as InjectionKey<BlockWatch>
 
+/**
+ * Runs `cb` in a task of its own right after the next frame is drawn: work done in a frame's
+ * own callbacks adds to that frame's layout and paint, one long task on a slow phone.
+ * Returns a function that cancels it.
+ */
+export function afterFrame(cb: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const frame = requestAnimationFrame(() => (timer = setTimeout(cb)))
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+}
+
 /** Up to this many rows every row stays drawn; past it, blocks far from the view drop theirs. */
 export const WINDOW_FROM = 200
 
 /** Whether blocks far from the view drop their rows (a ref that changes only at the threshold). */
 export const WINDOWED = Symbol('paged rows windowed') as InjectionKey<Readonly<Ref<boolean>>>
 
-/** The element that scrolls `el`: the page body in the shell, else the document. */
+/** The shell's page body, which scrolls every page. */
+const PAGE_BODY = '.page-host__scroll'
+
+/**
+ * The element that scrolls `el`: the page body in the shell, else the nearest scrolling
+ * ancestor, else the document. The page body is found by its class: reading computed styles
+ * while a page mounts made the browser style the whole new page there and then.
+ */
 export function scrollParentOf(el: Element): Element | null {
+  const body = el.closest(PAGE_BODY)
+  if (body) return body
   for (let p = el.parentElement; p; p = p.parentElement) {
     const y = getComputedStyle(p).overflowY
     if (y === 'auto' || y === 'scroll') return p
@@ -42,22 +65,22 @@ export function scrollParentOf(el: Element): Element | null {
 
 /**
  * One observer for a list's blocks: near means within one screen above or below the view.
- * A block that comes near draws its rows; when a fast scroll brings several at once, they are
- * drawn one per frame, so no frame does more than one block's work. Going far is cheap and
- * happens at once.
+ * A block that comes near draws its rows between frames; when a fast scroll brings several at
+ * once, they are drawn one per frame, so no task does more than one block's work. Going far is
+ * cheap and happens at once.
  */
 export function createBlockWatch(): BlockWatch {
   const callbacks = new Map<Element, (near: boolean, height: number) => void>()
   const coming = new Set<Element>()
   let observer: IntersectionObserver | undefined
-  let frame = 0
+  let cancel: (() => void) | undefined
   const drawNext = () => {
-    frame = 0
+    cancel = undefined
     const [el] = coming
     if (!el) return
     coming.delete(el)
     callbacks.get(el)?.(true, 0)
-    if (coming.size) frame = requestAnimationFrame(drawNext)
+    if (coming.size) cancel = afterFrame(drawNext)
   }
   const ensure = (el: Element) => {
     if (observer || typeof IntersectionObserver === 'undefined') return observer
@@ -70,8 +93,11 @@ export function createBlockWatch(): BlockWatch {
             callbacks.get(e.target)?.(false, e.boundingClientRect.height)
           }
         }
-        // the first one now: it may be on screen already
-        if (coming.size && !frame) drawNext()
+        // the first one in the task after this frame: it may be on screen already
+        if (coming.size && !cancel) {
+          const timer = setTimeout(drawNext)
+          cancel = () => clearTimeout(timer)
+        }
       },
       { root: scrollParentOf(el), rootMargin: '100% 0px' },
     )
@@ -89,8 +115,8 @@ export function createBlockWatch(): BlockWatch {
       if (!callbacks.size) {
         observer?.disconnect()
         observer = undefined
-        cancelAnimationFrame(frame)
-        frame = 0
+        cancel?.()
+        cancel = undefined
       }
     },
   }

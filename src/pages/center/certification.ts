@@ -10,21 +10,6 @@ export const CERT_TEXTS = {
   saved: '操作成功',
 } as const
 
-export const DICT_TYPES = [
-  'BZXT_XB',
-  'BZXT_21',
-  'BZXT_43',
-  'BZXT_F3',
-  'BZXT_TK',
-  'BZXT_SF',
-  'BZXT_BZFS',
-  'BZXT_GX',
-  'BZXT_HZ',
-  'BZXT_23',
-  'BZXT_SR',
-  'BZXT_ZF',
-] as const
-
 export interface FrontRecord {
   username: string
   idCard: string

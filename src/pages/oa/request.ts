@@ -1,7 +1,7 @@
 // What the three office requests (trip, outing, leave) share: date texts, the end rules, the
 // companions' text and the one submission road (validate, confirm, send once, relaunch).
 import { ref, type Ref } from 'vue'
-import type { FormInstance } from 'vant'
+import type { FieldRule, FormInstance } from 'vant'
 import { eosRequest, Toast } from '@/common'
 import type { FormFields } from '@/platform/http'
 import { reLaunch } from '@/platform/shell'
@@ -22,6 +22,9 @@ export const REQUEST_TEXTS = {
 } as const
 
 const two = (n: number) => String(n).padStart(2, '0')
+
+/** A row that must not stay empty, with its message. */
+export const required = (message: string): FieldRule[] => [{ required: true, message }]
 
 /** Year, month and day joined by "-". */
 export function dateText(ms: number): string {

@@ -22,21 +22,6 @@ export const HINT_CALL = [
   '进行沟通与反馈，我们将竭诚为您提供服务。',
 ] as const
 
-export const DICT_TYPES = [
-  'BZXT_XB',
-  'BZXT_21',
-  'BZXT_43',
-  'BZXT_F3',
-  'BZXT_TK',
-  'BZXT_SF',
-  'BZXT_BZFS',
-  'BZXT_GX',
-  'BZXT_HZ',
-  'BZXT_23',
-  'BZXT_SR',
-  'BZXT_ZF',
-] as const
-
 export const MONTH_LABELS = ['12个月', '24个月', '36个月', '48个月', '60个月'] as const
 
 /** The month count of a label: its first run of digits, as text. */

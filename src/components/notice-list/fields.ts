@@ -1,0 +1,33 @@
+// Kept apart from the list's code so that the stand-in back end seeds its notices from it too.
+
+/** The notice's fields in the back end's order; "确认" sends each of them back. */
+export const NOTIFICATION_FIELDS = [
+  'actInstID',
+  'actInstName',
+  'actionURL',
+  'confirmTime',
+  'createTime',
+  'currentTimeOutNum',
+  'finalTime',
+  'message',
+  'notificationID',
+  'procDefID',
+  'procDefName',
+  'procInstID',
+  'procInstName',
+  'recipient',
+  'remindTime',
+  'remindTimeNum',
+  'reminded',
+  'remindedFlag',
+  'sender',
+  'state',
+  'timeOut',
+  'timeOutDesc',
+  'timeOutFlag',
+  'timeOutNum',
+  'title',
+  'type',
+  'workItemID',
+  'workItemName',
+] as const
