@@ -165,6 +165,7 @@ test('a house repair: building grid, house chooser, rules, one save, sequential 
   const ups = await standin.log('houseRepair/uploadHouseRepairImg')
   expect(ups.map((u) => dataOf(u).filename)).toEqual(['a1.jpg', 'a2.jpg', 'a3.jpg'])
   expect(ups.every((u) => u.fields.id === 'WX0001' && u.fields.file.length > 100)).toBe(true)
+  expect(Object.keys(ups[0].fields)).toEqual(['data', 'file', 'id'])
 
   await previews(page).nth(1).locator('.van-uploader__preview-delete').tap()
   await expect(toast(page)).toHaveText('删除成功！')

@@ -135,6 +135,7 @@ test('photos go up one after another, delete on the server, stop at five; "提�
   // the second went up only after the first was answered
   expect(uploads[1].at - uploads[0].at).toBeGreaterThanOrEqual(650)
   expect(uploads[0].fields.file).toBe(JPEG.toString('base64'))
+  expect(Object.keys(uploads[0].fields)).toEqual(['data', 'file', 'id'])
 
   await previews(page).first().locator('.van-uploader__preview-delete').tap()
   await expect(toast(page)).toHaveText('删除成功！')

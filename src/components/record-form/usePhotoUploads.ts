@@ -19,8 +19,8 @@ export interface PhotoUploadsOptions {
   /** Photos one pick may take (default: as many as there is room for). */
   perPick?: number
   endpoints: { upload: string; remove: string }
-  /** The fields of one upload besides `file`, the photo as Base64 text. */
-  uploadFields: (photo: PickedImage) => Record<string, string>
+  /** The fields of one upload, in the order the back end lists them; `file` is the photo as Base64 text. */
+  uploadFields: (photo: PickedImage, file: string) => Record<string, string>
   /** A photo the server refused: dropped from the page, or kept and marked failed. */
   refused?: 'drop' | 'mark'
 }
@@ -83,7 +83,7 @@ export function usePhotoUploads(options: PhotoUploadsOptions) {
       Toast(IMAGE_READ_ERROR_TEXT)
       return failed(key)
     }
-    const r = await restReply(options.endpoints.upload, { ...options.uploadFields(photo), file })
+    const r = await restReply(options.endpoints.upload, options.uploadFields(photo, file))
     const entry = entryOf(key)
     if (r && r.error === 0) {
       if (!entry) return
