@@ -2,20 +2,20 @@
 // chart settings.
 export type ChartField = 'mj' | 'jj' | 'ts' | 'je'
 
-export interface ChartSpec {
+export interface ChartPlan {
   field: ChartField
   title: string
   kind: 'pie' | 'column'
 }
 
-const PIES: ChartSpec[] = [
+const PIES: ChartPlan[] = [
   { field: 'mj', title: '成交面积', kind: 'pie' },
   { field: 'jj', title: '成交均价', kind: 'pie' },
   { field: 'ts', title: '成交套数', kind: 'pie' },
   { field: 'je', title: '成交金额', kind: 'pie' },
 ]
 
-const COLUMNS: Record<string, ChartSpec> = {
+const COLUMNS: Record<string, ChartPlan> = {
   '2': { field: 'ts', title: '成交套数', kind: 'column' },
   '3': { field: 'mj', title: '成交面积', kind: 'column' },
   '4': { field: 'jj', title: '成交均价', kind: 'column' },
@@ -27,7 +27,7 @@ export function endpointOf(type: string): 'queryTj' | 'queryTjxmxx' {
 }
 
 /** The charts of a kind, top to bottom; none for a kind outside 1 to 5. */
-export function chartsOf(type: string): ChartSpec[] {
+export function chartsOf(type: string): ChartPlan[] {
   if (type === '1') return PIES
   return Object.hasOwn(COLUMNS, type) ? [COLUMNS[type]] : []
 }
@@ -74,8 +74,8 @@ const PIE_COLOURS = [
 ]
 
 /** An ECharts option for one chart of the page. */
-export function chartOption(spec: ChartSpec, data: ChartData | null, index = 0): Record<string, unknown> {
-  if (spec.kind === 'pie') {
+export function chartOption(plan: ChartPlan, data: ChartData | null, index = 0): Record<string, unknown> {
+  if (plan.kind === 'pie') {
     const raw = data?.series?.[0]?.data ?? []
     const slices = raw
       .filter((d): d is PieSlice => !!d && typeof d === 'object')
@@ -84,7 +84,7 @@ export function chartOption(spec: ChartSpec, data: ChartData | null, index = 0):
         value: d.value ?? 0,
         label: { formatter: d.labelText ?? '{b}' },
       }))
-    if (spec.field === 'mj')
+    if (plan.field === 'mj')
       return {
         series: [
           {
