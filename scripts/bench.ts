@@ -244,7 +244,11 @@ async function pageOpenings() {
       `  ${road.name.padEnd(28)} ${r.ms.toFixed(0).padStart(6)} ${r.longest.toFixed(0).padStart(6)}`,
     )
   }
-  const paths = (await shell.builtPagePaths(page)).filter((p) => p !== 'pages/index/index').sort()
+  // BENCH_PAGES (a pattern) opens only the pages it matches, to look at a few closely
+  const only = process.env.BENCH_PAGES ? new RegExp(process.env.BENCH_PAGES) : null
+  const paths = (await shell.builtPagePaths(page))
+    .filter((p) => p !== 'pages/index/index' && (!only || only.test(p)))
+    .sort()
   const settings = await pageSettings()
   // the app's own storage after its start (server info, caches), to start every page from
   const baseline = await page.evaluate(() => ({ ...localStorage }))
