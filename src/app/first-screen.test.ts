@@ -34,11 +34,13 @@ describe('takeOverFirstScreen', () => {
     expect(clicks).toEqual([])
   })
 
-  it('keeps the scroll position of the drawing', () => {
+  it('keeps the scroll position and the focus of the drawing', () => {
     const { app } = setUp()
     const drawn = document.querySelector('#first-screen .page-host__scroll')!
     vi.spyOn(drawn, 'scrollTop', 'get').mockReturnValue(120)
+    ;(drawn.children[1] as HTMLElement).focus()
     takeOverFirstScreen(app)
     expect(app.querySelector('.page-host__scroll')!.scrollTop).toBe(120)
+    expect(document.activeElement).toBe(app.querySelectorAll('button')[1])
   })
 })
