@@ -130,7 +130,12 @@ export function firstScreen(): Plugin {
         if (executablePath) {
           // drawn from the document as it will be served, stylesheets inlined
           writeFileSync(file, html)
-          html = withFirstScreen(html, await drawHome(outDir, executablePath))
+          try {
+            html = withFirstScreen(html, await drawHome(outDir, executablePath))
+          } catch (err) {
+            // the app still starts, behind its start screen; the browser tests name the loss
+            this.warn(`the first screen could not be drawn: ${String(err)}`)
+          }
         } else {
           this.warn('no Chromium found: the first screen is not drawn into index.html (the start screen shows instead)')
         }
