@@ -113,13 +113,17 @@ function warm(init: Init): Promise<void> {
   warming ??= (async () => {
     for (const option of WARM_STEPS) {
       await new Promise((resolve) => afterFrame(() => resolve(undefined)))
-      const chart = init(document.createElement('div'), undefined, {
-        renderer: 'svg',
-        width: 320,
-        height: 256,
-      })
-      if (option) chart.setOption(option)
-      chart.dispose()
+      try {
+        const chart = init(document.createElement('div'), undefined, {
+          renderer: 'svg',
+          width: 320,
+          height: 256,
+        })
+        if (option) chart.setOption(option)
+        chart.dispose()
+      } catch {
+        // warming only saves time; the real chart must draw all the same
+      }
     }
     await new Promise((resolve) => afterFrame(() => resolve(undefined)))
   })()
