@@ -16,6 +16,17 @@ describe('DrawLater', () => {
     expect(wrapper.text()).toBe('content')
   })
 
+  it('keeps the reserved height free without a placeholder, and only until the content comes', async () => {
+    const wrapper = mount(DrawLater, {
+      props: { reserve: '44px' },
+      slots: { default: () => h('p', 'content') },
+    })
+    expect(wrapper.find('[aria-hidden="true"]').attributes('style')).toContain('height: 44px')
+    await nextFrame()
+    expect(wrapper.find('[aria-hidden="true"]').exists()).toBe(false)
+    expect(wrapper.text()).toBe('content')
+  })
+
   it('draws nothing once unmounted before the frame', async () => {
     let drawn = 0
     const wrapper = mount(DrawLater, { slots: { default: () => (drawn++, h('p', 'content')) } })
