@@ -68,10 +68,14 @@ export const CONTENT_PROBE = `(() => {
       for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration })
     }).observe({ type: 'longtask', buffered: true })
   } catch {}
+  // the grid's icons are loaded and nothing lies over them (the start screen would)
   const menuDrawn = () => {
-    const icons = document.querySelectorAll('.home-menu img')
-    return !document.getElementById('splash') && icons.length >= 6 &&
-      [...icons].every((i) => i.complete && i.naturalWidth > 0)
+    const icons = [...document.querySelectorAll('#first-screen .home-menu img')]
+    const all = icons.length ? icons : [...document.querySelectorAll('.home-menu img')]
+    if (all.length < 6 || !all.every((i) => i.complete && i.naturalWidth > 0)) return false
+    const r = all[0].getBoundingClientRect()
+    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+    return Boolean(top && top.closest('.home-menu'))
   }
   const watch = () => {
     if (menuDrawn()) requestAnimationFrame(() => { w.__contentAt = performance.now() })
