@@ -10,6 +10,7 @@ import { vantStyles } from './scripts/vant-styles'
 import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
 import { remPlugins } from './scripts/rem'
 import { firstScreenGroups } from './scripts/first-screen-chunks'
+import { firstScreen } from './scripts/first-screen'
 
 // The PDF viewer's data files (character maps for CJK text, the standard fonts, image decoders):
 // copied into the build under pdfjs/ and served from the package during development.
@@ -68,6 +69,7 @@ export default defineConfig({
         (name) => IMAGE_DIR + name,
       ),
     }),
+    firstScreen(),
     precompress(),
   ],
   css: { postcss: { plugins: remPlugins() } },

@@ -899,14 +899,17 @@ for (const p of A11Y_PAGES) {
 
 describe('keyboard and motion', () => {
   test('tiles and list rows answer Enter and Space like buttons', async ({ page }) => {
-    await openAt(page)
-    const tile = page.locator('.page-host:not(.page-host--covered)').getByRole('button', { name: '使用公示' })
-    await tile.focus()
-    await page.keyboard.press('Enter')
-    await expect(page.locator('.page-host:not(.page-host--covered)')).toHaveAttribute(
-      'data-page',
-      'pages/wxjj/sygs/sygs',
-    )
+    // a section tile, then a tile of the picture grid
+    for (const [name, target] of [
+      ['使用公示', 'pages/wxjj/sygs/sygs'],
+      ['通知公告', 'pages/zhgz/news/news1'],
+    ]) {
+      await openAt(page)
+      const tile = page.locator('.page-host:not(.page-host--covered)').getByRole('button', { name, exact: true })
+      await tile.focus()
+      await page.keyboard.press('Enter')
+      await expect(page.locator('.page-host:not(.page-host--covered)')).toHaveAttribute('data-page', target)
+    }
 
     await openAt(page, 'pages/news/news')
     const row = page.locator('.page-host:not(.page-host--covered) .news__row').first()

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs'
 import { test, expect, openAt, topPage } from './support'
 import type { Page } from '@playwright/test'
 
@@ -39,17 +38,37 @@ test('the built files go out precompressed, hashed ones cached for good', async 
   expect(again.status()).toBe(304)
 })
 
-test('the start page has the home chunk, its stylesheet and first pictures fetched early', async ({
+test('the start page brings the home in its own scripts, styles inline, pictures asked first', async ({
+  page,
   request,
 }) => {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-    string,
-    { file: string; css?: string[] }
-  >
-  const home = manifest['src/pages/index/index.vue']
   const html = await (await request.get('/')).text()
-  expect(html).toContain(`<link rel="modulepreload" crossorigin href="./${home.file}">`)
-  for (const css of home.css ?? []) expect(html).toContain(`<link rel="stylesheet" href="./${css}">`)
-  for (const pic of ['index_banner.png', 'index-icon3.png'])
-    expect(html).toContain(`<link rel="preload" as="image" href="./static/image/${pic}">`)
+  const scripts = [...html.matchAll(/<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1])
+  // a stylesheet link would hold the first paint for a round trip; the rules are in the document
+  expect(html).not.toMatch(/<link (?![^>]*\bdisabled\b)[^>]*rel="stylesheet"/)
+  expect(html).toMatch(/<style>[^<]*\.home-banner/)
+  const firstScript = html.indexOf('<script type="module"')
+  for (const pic of ['index_banner.png', 'index-icon3.png']) {
+    const at = html.indexOf(`<link rel="preload" as="image" href="./static/image/${pic}" fetchpriority="high">`)
+    expect(at).toBeGreaterThan(-1)
+    expect(at).toBeLessThan(firstScript)
+  }
+
+  // the scripts asked for until the live home replaced the drawing (the overlays' code follows later)
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.readyState !== 'loading' && !document.getElementById('first-screen')) {
+        ;(window as never as { __liveAt: number }).__liveAt = performance.now()
+        observer.disconnect()
+      }
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await openAt(page)
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.startTime < (window as never as { __liveAt: number }).__liveAt)
+      .map((e) => new URL(e.name).pathname.slice(1)),
+  )
+  expect(fetched.sort()).toEqual([...scripts].sort())
 })

@@ -36,7 +36,8 @@ export async function openAt(page: Page, path = '', storage: Record<string, unkn
     for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
   }, storage)
   await page.goto('/' + (path ? '#/' + path.replace(/^\//, '') : ''))
-  await expect(page.locator('#splash')).toHaveCount(0)
+  // the start screen, or the build's drawing of the home, goes once the live page is drawn
+  await expect(page.locator('#splash, #first-screen')).toHaveCount(0)
 }
 
 /** The top page (the one not covered). */

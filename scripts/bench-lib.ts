@@ -78,6 +78,15 @@ export const CONTENT_PROBE = `(() => {
     else requestAnimationFrame(watch)
   }
   requestAnimationFrame(watch)
+  // the live page (not the drawing the build put into the document) answers taps
+  const watchLive = () => {
+    const icons = document.querySelectorAll('#app .home-menu img')
+    if (icons.length >= 6 && !document.getElementById('first-screen') &&
+        [...icons].every((i) => i.complete && i.naturalWidth > 0))
+      requestAnimationFrame(() => { w.__liveAt = performance.now() })
+    else requestAnimationFrame(watchLive)
+  }
+  requestAnimationFrame(watchLive)
 
   const settled = new Map()
   let blank = null

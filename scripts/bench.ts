@@ -66,23 +66,32 @@ async function freshTab(throttle: { cpu: boolean; network: boolean }): Promise<T
   return { context, page, cdp, bytes }
 }
 
-const contentAt = (page: Page) =>
+const stampOf = (page: Page, name: '__contentAt' | '__liveAt') =>
   page
-    .waitForFunction(() => (window as never as { __contentAt?: number }).__contentAt, undefined, {
+    .waitForFunction((n) => (window as never as Record<string, number | undefined>)[n], name, {
       timeout: 60000,
       polling: 50,
     })
     .then((h) => h.jsonValue() as Promise<number>)
+const contentAt = (page: Page) => stampOf(page, '__contentAt')
 
-async function coldLoad(url: string): Promise<{ ms: number; bytes: ReturnType<typeof bytesBreakdown> }> {
+interface ColdLoad {
+  ms: number
+  /** When the live page, which answers taps, had replaced the build's drawing. */
+  liveMs: number
+  bytes: ReturnType<typeof bytesBreakdown>
+}
+
+async function coldLoad(url: string, live: boolean): Promise<ColdLoad> {
   const tab = await freshTab({ cpu: true, network: true })
   await tab.page.goto(url, { waitUntil: 'commit' })
   const ms = await contentAt(tab.page)
+  const liveMs = live ? await stampOf(tab.page, '__liveAt') : NaN
   // what the first screen still fetches once drawn (data, lazy pictures) counts too
   await tab.page.waitForLoadState('networkidle').catch(() => undefined)
   const bytes = bytesBreakdown([...tab.bytes.values()])
   await tab.context.close()
-  return { ms, bytes }
+  return { ms, liveMs, bytes }
 }
 
 async function makeTwin(): Promise<void> {
@@ -136,14 +145,16 @@ const shell = {
 async function firstScreen() {
   await makeTwin()
   const appRuns: number[] = []
+  const liveRuns: number[] = []
   const twinRuns: number[] = []
   let bytes: ReturnType<typeof bytesBreakdown> | undefined
   // alternating, so a change in the machine's load hits both alike
   for (let i = 0; i < RUNS; i++) {
-    const a = await coldLoad(ORIGIN + '/')
+    const a = await coldLoad(ORIGIN + '/', true)
     appRuns.push(a.ms)
+    liveRuns.push(a.liveMs)
     bytes ??= a.bytes
-    twinRuns.push((await coldLoad(ORIGIN + '/__bench/twin.html')).ms)
+    twinRuns.push((await coldLoad(ORIGIN + '/__bench/twin.html', false)).ms)
   }
   const appMs = median(appRuns)
   const twinMs = median(twinRuns)
@@ -155,11 +166,16 @@ async function firstScreen() {
     `  twin  median ${twinMs.toFixed(0).padStart(5)}   runs ${twinRuns.map((x) => x.toFixed(0)).join(' ')}`,
   )
   console.log(`  ratio ${(appMs / twinMs).toFixed(2)}`)
+  const liveMs = median(liveRuns)
+  console.log(
+    `  live  median ${liveMs.toFixed(0).padStart(5)}   runs ${liveRuns.map((x) => x.toFixed(0)).join(' ')}` +
+      '   (the app has taken over from the drawing and answers taps)',
+  )
   console.log('\nFirst screen on the wire (KB as sent, headers included)')
   for (const [type, kb] of Object.entries(bytes!.byType))
     console.log(`  ${type.padEnd(12)} ${kb.toFixed(1).padStart(7)}`)
   console.log(`  ${'total'.padEnd(12)} ${bytes!.totalKb.toFixed(1).padStart(7)}`)
-  figures.first = `first screen ${appMs.toFixed(0)} ms vs twin ${twinMs.toFixed(0)} ms, ratio ${(appMs / twinMs).toFixed(2)}`
+  figures.first = `first screen ${appMs.toFixed(0)} ms vs twin ${twinMs.toFixed(0)} ms, ratio ${(appMs / twinMs).toFixed(2)}, live ${liveMs.toFixed(0)} ms`
   figures.bytes = `first screen ${bytes!.totalKb.toFixed(1)} KB on the wire`
 }
 

@@ -8,15 +8,22 @@ const BUDGET_KB = 170
 const dist = 'dist'
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
 
+// the start-up is what index.html loads (its scripts and module preloads) with what they import
+// statically; the manifest is keyed by source, so chunks are found by their file
+const byFile = new Map(Object.values(manifest).map((c) => [c.file, c]))
 const files = new Set()
-function walk(key) {
-  const chunk = manifest[key]
-  if (!chunk || files.has(chunk.file)) return
-  files.add(chunk.file)
-  for (const imp of chunk.imports ?? []) walk(imp)
+function walk(file) {
+  const chunk = byFile.get(file)
+  if (!chunk || files.has(file)) return
+  files.add(file)
+  for (const imp of chunk.imports ?? []) walk(manifest[imp]?.file)
 }
-walk('index.html')
-walk('src/pages/index/index.vue')
+const html = readFileSync(join(dist, 'index.html'), 'utf8')
+for (const [, file] of html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)) walk(file)
+if (!files.size) {
+  console.error('index.html loads no script of the build: the budget cannot be checked.')
+  process.exit(1)
+}
 
 let total = 0
 for (const file of [...files].filter((f) => f.endsWith('.js')).sort()) {

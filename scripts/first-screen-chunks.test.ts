@@ -26,7 +26,7 @@ describe('firstScreenSets', () => {
     expect(sorted(sets.shared)).toEqual(['config', 'helper'])
     // lazy pages are no part of the start-up
     expect(sorted(sets.startup)).toEqual(['main', 'shell', 'vue'])
-    // the page itself stays its own chunk; what it loads lazily is not gathered
-    expect(sorted(sets.page)).toEqual(['grid', 'tiles'])
+    // the page comes with what it imports; what it loads lazily is not gathered
+    expect(sorted(sets.page)).toEqual(['grid', 'home', 'tiles'])
   })
 })

@@ -1,7 +1,7 @@
 // On a slow network every file costs a round trip on one of the browser's few connections, and
 // the first screen used to fetch some twenty small chunks. These code-splitting groups gather
-// them: what the app's other entries (the viewers) share with the start-up, what the start-up
-// needs besides, and what the home page adds to that, each into one file.
+// them: what the app's other entries (the viewers) share with the start-up into one file, and the
+// rest of the start-up with the home page and what it adds into the entry file.
 
 type Info = { importedIds: string[]; dynamicallyImportedIds: string[] } | null
 type Ctx = { getModuleInfo(id: string): Info }
@@ -25,7 +25,7 @@ export interface FirstScreenSets {
   shared: Set<string>
   /** The rest of the start-up, the entry module with it (so the group is the entry chunk). */
   startup: Set<string>
-  /** What the entry page imports statically beyond the start-up, less the page (its own chunk). */
+  /** The entry page and what it imports statically beyond the start-up. */
   page: Set<string>
 }
 
@@ -39,7 +39,7 @@ export function firstScreenSets(
   const boot = importGraph(entry, info)
   const shared = new Set([...boot].filter((m) => elsewhere.has(m)))
   const startup = new Set([...boot].filter((m) => !elsewhere.has(m)))
-  const mine = [...importGraph(page, info)].filter((m) => !boot.has(m) && !elsewhere.has(m) && m !== page)
+  const mine = [...importGraph(page, info)].filter((m) => !boot.has(m) && !elsewhere.has(m))
   return { shared, startup, page: new Set(mine) }
 }
 
@@ -54,12 +54,13 @@ const BUNDLER_OWN = /modulepreload-polyfill|rolldown[:/]runtime/
 export function firstScreenGroups(entry: string, page: string, others: string[]) {
   let sets: FirstScreenSets | undefined
   const of = (ctx: Ctx) => (sets ??= firstScreenSets(entry, page, others, (m) => ctx.getModuleInfo(m)))
-  const group = (key: keyof FirstScreenSets, name: string, priority: number) => ({
+  const group = (keys: (keyof FirstScreenSets)[], name: string, priority: number) => ({
     debugName: name,
     priority,
     includeDependenciesRecursively: false,
     name: (id: string, ctx: Ctx) =>
-      of(ctx)[key].has(id) || (key === 'shared' && BUNDLER_OWN.test(id)) ? name : null,
+      keys.some((k) => of(ctx)[k].has(id)) || (keys.includes('shared') && BUNDLER_OWN.test(id)) ? name : null,
   })
-  return [group('shared', 'shared', 3), group('startup', 'main', 2), group('page', 'home-deps', 1)]
+  // the entry page goes with the start-up: each further file would cost the first screen a round trip
+  return [group(['shared'], 'shared', 2), group(['startup', 'page'], 'main', 1)]
 }

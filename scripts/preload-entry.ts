@@ -50,7 +50,8 @@ export function preloadEntry(options: PreloadOptions): Plugin {
           })),
           ...options.pictures.map((p) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href: './' + p },
+            // ahead of the scripts on the browser's few connections: the first screen waits for them
+            attrs: { rel: 'preload', as: 'image', href: './' + p, fetchpriority: 'high' },
           })),
         ]
         return tags.map((t) => ({ ...t, injectTo: 'head' as const }))

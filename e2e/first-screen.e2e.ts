@@ -1,0 +1,61 @@
+import { test, expect, topPage } from './support'
+import type { Page, Route } from '@playwright/test'
+
+/** Holds the app's start-up script back until `release()`, so the document shows on its own. */
+async function holdStartup(page: Page) {
+  let release!: () => void
+  const gate = new Promise<void>((r) => (release = r))
+  await page.route(/\/assets\/main-[^/]+\.js$/, async (route: Route) => {
+    await gate
+    await route.continue()
+  })
+  return release
+}
+
+const drawing = (page: Page) => page.locator('#first-screen')
+
+test('the home shows before the app has run, then the live page takes over in one step', async ({ page }) => {
+  // a drawing and a live page side by side would answer every query twice
+  await page.addInitScript(() => {
+    const w = window as never as { __both?: boolean }
+    const look = () => {
+      if (document.querySelector('#first-screen .home-menu') && document.querySelector('#app .home-menu'))
+        w.__both = true
+      setTimeout(look, 0)
+    }
+    look()
+  })
+  const release = await holdStartup(page)
+  await page.goto('/', { waitUntil: 'commit' })
+  await expect(drawing(page).locator('.home-menu img')).toHaveCount(6)
+  await expect(drawing(page).getByText('通知公告', { exact: true })).toBeVisible()
+  await expect(page.locator('#splash')).toHaveCount(0)
+  const drawn = await drawing(page).locator('.home-menu').innerText()
+
+  release()
+  await expect(drawing(page)).toHaveCount(0)
+  await expect(page.locator('.home-menu')).toHaveCount(1)
+  expect(await topPage(page).locator('.home-menu').innerText()).toBe(drawn)
+  expect(await page.evaluate(() => (window as never as { __both?: boolean }).__both)).toBeUndefined()
+})
+
+test('an address of another page keeps the start screen', async ({ page }) => {
+  const release = await holdStartup(page)
+  await page.goto('/#/pages/login/login', { waitUntil: 'commit' })
+  await expect(page.locator('#splash')).toBeVisible()
+  await expect(drawing(page)).toHaveCount(0)
+  release()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
+  await expect(page.locator('#splash')).toHaveCount(0)
+})
+
+test('a tap on the drawing before the app has run opens its page once the app is there', async ({ page }) => {
+  const release = await holdStartup(page)
+  await page.goto('/', { waitUntil: 'commit' })
+  await drawing(page).getByText('通知公告', { exact: true }).tap()
+  // nothing can answer yet
+  await expect(drawing(page)).toBeVisible()
+  release()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/zhgz/news/news1')
+  await expect(page).toHaveURL(/#\/pages\/zhgz\/news\/news1\?id=3$/)
+})

@@ -1,0 +1,146 @@
+// Draws the entry page's first screen into index.html at build time. A cold start then shows
+// the home as soon as the document, its stylesheets and pictures arrive, as a static page would,
+// instead of a start screen until the app's script has loaded and run. The app takes the
+// drawing away in the same task in which it draws the live page (src/app/first-screen.ts), and
+// a tap made on the drawing meanwhile is handed to the live page.
+import { readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import type { AddressInfo } from 'node:net'
+import type { Plugin } from 'vite'
+import { CHROMIUM_ARGS, chromiumPath } from './chromium'
+
+export const FIRST_SCREEN_ID = 'first-screen'
+
+/**
+ * Runs before any stylesheet: only an address that opens the entry page may show its drawing,
+ * every other one keeps the start screen. The shell reads addresses of the form "#/path?query";
+ * anything else opens the entry page.
+ */
+export const DECIDE_SCRIPT =
+  "(function(h){if(!/^#\\//.test(h)||/^#\\/(pages\\/index\\/index)?(\\?|$)/.test(h))" +
+  "document.documentElement.classList.add('home-start')})(location.hash)"
+
+export const DECIDE_STYLE =
+  `#${FIRST_SCREEN_ID}{display:none;position:fixed;inset:0;z-index:9999;overflow:hidden}` +
+  `.home-start #${FIRST_SCREEN_ID}{display:block}.home-start #splash{display:none}`
+
+/**
+ * Right after the drawing: drops whichever of the start screen and the drawing is not shown,
+ * and keeps the last tap on one of the drawing's controls (as child positions from the drawing's
+ * root, with its text) for the live page.
+ */
+export const TAP_SCRIPT = `(function(){var d=document,s=d.getElementById('${FIRST_SCREEN_ID}');if(!s)return;
+if(!d.documentElement.classList.contains('home-start')){s.remove();return}
+var sp=d.getElementById('splash');if(sp)sp.remove();
+s.addEventListener('click',function(e){var t=e.target.closest&&e.target.closest('button,a,[role=button],[role=tab]');
+if(!t||!s.contains(t))return;e.preventDefault();var p=[];
+for(var n=t;n!==s;n=n.parentElement)p.unshift(Array.prototype.indexOf.call(n.parentElement.children,n));
+window.__firstScreenTap={path:p,text:t.textContent}},true)})()`
+
+/**
+ * Puts the drawn markup and its two scripts into the built index.html, and moves the pictures'
+ * preloads ahead of the scripts: the drawing needs only its pictures, and each request holds one
+ * of the browser's six connections for a round trip.
+ */
+export function withFirstScreen(html: string, markup: string): string {
+  const head = `<script>${DECIDE_SCRIPT}</script><style>${DECIDE_STYLE}</style>`
+  const body = `<div id="${FIRST_SCREEN_ID}">${markup}</div><script>${TAP_SCRIPT}</script>`
+  if (!html.includes('<div id="app">')) throw new Error('index.html has no <div id="app">')
+  const pictures: string[] = []
+  html = html.replace(/\s*<link\b[^>]*\brel="preload"[^>]*\bas="image"[^>]*>/g, (tag) => {
+    pictures.push(tag.trim())
+    return ''
+  })
+  const firstScript = html.search(/<script\b[^>]*\btype="module"/)
+  if (firstScript >= 0) html = html.slice(0, firstScript) + pictures.join('') + html.slice(firstScript)
+  // the decision must come before the first stylesheet so that no frame shows the wrong screen
+  return html
+    .replace(/<head>/, (m) => m + head)
+    .replace('<div id="app">', () => body + '<div id="app">')
+}
+
+/**
+ * The document's stylesheets as style elements: a stylesheet link blocks the first paint for a
+ * round trip of its own. Each link stays, disabled (a disabled link is not fetched), so that the
+ * module loader, which looks for a stylesheet by its link, does not fetch it again.
+ */
+export function inlineStylesheets(html: string, read: (file: string) => string): string {
+  return html.replace(/<link\b[^>]*\brel="stylesheet"[^>]*>/g, (link) => {
+    const href = /\bhref="\.?\/?([^"]+\.css)"/.exec(link)?.[1]
+    if (!href || /^[a-z]+:/i.test(href)) return link
+    return `<style>${read(href).replace(/<\/style/gi, '<\\/style')}</style>` + link.replace('<link', '<link disabled')
+  })
+}
+
+/** Opens the built app in the browser with every data request held back and reads the drawn home. */
+async function drawHome(outDir: string, executablePath: string): Promise<string> {
+  const [{ chromium }, { serve }, { Hono }, { mountApp }] = await Promise.all([
+    import('@playwright/test'),
+    import('@hono/node-server'),
+    import('hono'),
+    import('../backend/static'),
+  ])
+  const app = new Hono()
+  mountApp(app, outDir)
+  const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' })
+  await new Promise<void>((resolve) => server.once('listening', () => resolve()))
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS })
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' })
+    // the drawing is what every visitor sees first: no session and no data (the notices, the
+    // staff entry and the badges come from requests, which are left unanswered)
+    await context.route('**/*', (route) => {
+      const req = route.request()
+      if (req.method() === 'GET' && /\.[a-z0-9]+$/i.test(new URL(req.url()).pathname)) void route.continue()
+      else if (req.isNavigationRequest()) void route.continue()
+    })
+    const page = await context.newPage()
+    await page.goto(origin + '/')
+    await page.waitForFunction(
+      () => !document.getElementById('splash') && document.querySelectorAll('#app .home-menu img').length >= 6,
+      undefined,
+      { timeout: 30000 },
+    )
+    const markup = await page.evaluate(() => document.getElementById('app')!.innerHTML)
+    await context.close()
+    return markup
+  } finally {
+    await browser.close()
+    server.close()
+  }
+}
+
+export function firstScreen(): Plugin {
+  let outDir = 'dist'
+  return {
+    name: 'first-screen',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir
+    },
+    // once the files are written, before they are compressed
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        const file = join(outDir, 'index.html')
+        let html = inlineStylesheets(readFileSync(file, 'utf8'), (f) => readFileSync(join(outDir, f), 'utf8'))
+        const executablePath = chromiumPath()
+        if (executablePath) {
+          // drawn from the document as it will be served, stylesheets inlined
+          writeFileSync(file, html)
+          try {
+            html = withFirstScreen(html, await drawHome(outDir, executablePath))
+          } catch (err) {
+            // the app still starts, behind its start screen; the browser tests name the loss
+            this.warn(`the first screen could not be drawn: ${String(err)}`)
+          }
+        } else {
+          this.warn('no Chromium found: the first screen is not drawn into index.html (the start screen shows instead)')
+        }
+        writeFileSync(file, html)
+      },
+    },
+  }
+}
