@@ -15,11 +15,12 @@ async function holdStartup(page: Page) {
 const drawing = (page: Page) => page.locator('#first-screen')
 
 test('the home shows before the app has run, then the live page takes over in one step', async ({ page }) => {
-  // a drawing and a live page side by side would answer every query twice
+  // a drawing and a live page side by side would answer every query twice; a start screen left
+  // over the live page would hide it
   await page.addInitScript(() => {
     const w = window as never as { __both?: boolean }
     const look = () => {
-      if (document.querySelector('#first-screen .home-menu') && document.querySelector('#app .home-menu'))
+      if (document.querySelector('#app .home-menu') && document.querySelector('#first-screen, #splash'))
         w.__both = true
       setTimeout(look, 0)
     }
@@ -29,11 +30,13 @@ test('the home shows before the app has run, then the live page takes over in on
   await page.goto('/', { waitUntil: 'commit' })
   await expect(drawing(page).locator('.home-menu img')).toHaveCount(6)
   await expect(drawing(page).getByText('通知公告', { exact: true })).toBeVisible()
-  await expect(page.locator('#splash')).toHaveCount(0)
+  // the start screen waits beneath until the live page is drawn
+  await expect(page.locator('#splash')).toHaveCount(1)
   const drawn = await drawing(page).locator('.home-menu').innerText()
 
   release()
   await expect(drawing(page)).toHaveCount(0)
+  await expect(page.locator('#splash')).toHaveCount(0)
   await expect(page.locator('.home-menu')).toHaveCount(1)
   expect(await topPage(page).locator('.home-menu').innerText()).toBe(drawn)
   expect(await page.evaluate(() => (window as never as { __both?: boolean }).__both)).toBeUndefined()

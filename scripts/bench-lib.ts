@@ -68,10 +68,14 @@ export const CONTENT_PROBE = `(() => {
       for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration })
     }).observe({ type: 'longtask', buffered: true })
   } catch {}
+  // the grid's icons are loaded and nothing lies over them (the start screen would)
   const menuDrawn = () => {
-    const icons = document.querySelectorAll('.home-menu img')
-    return !document.getElementById('splash') && icons.length >= 6 &&
-      [...icons].every((i) => i.complete && i.naturalWidth > 0)
+    const icons = [...document.querySelectorAll('#first-screen .home-menu img')]
+    const all = icons.length ? icons : [...document.querySelectorAll('.home-menu img')]
+    if (all.length < 6 || !all.every((i) => i.complete && i.naturalWidth > 0)) return false
+    const r = all[0].getBoundingClientRect()
+    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+    return Boolean(top && top.closest('.home-menu'))
   }
   const watch = () => {
     if (menuDrawn()) requestAnimationFrame(() => { w.__contentAt = performance.now() })
@@ -89,21 +93,31 @@ export const CONTENT_PROBE = `(() => {
   requestAnimationFrame(watchLive)
 
   const settled = new Map()
+  let blank = null
   w.__settled = (path) => {
     if (settled.has(path)) return settled.get(path)
     const top = document.querySelector('.page-host:not(.page-host--covered)')
     if (!top || top.dataset.page !== path.split('?')[0]) return undefined
     const body = top.querySelector('.page-host__scroll')
-    // a page that hosts a document or site in a frame, or draws a chart, has content without text
-    if (!body || (!body.innerText.trim() && !body.querySelector('iframe, canvas'))) return undefined
-    if (top.querySelector('.van-loading')) return undefined
+    if (!body || top.querySelector('.van-loading')) return undefined
     const toast = document.querySelector('.van-toast--loading')
     if (toast && toast.offsetParent !== null) return undefined
+    // a page that hosts a document or site in a frame, or draws a chart, has content without text
+    if (!body.innerText.trim() && !body.querySelector('iframe, canvas')) {
+      // a page that draws nothing (a placeholder) or only a dialog is drawn once it stays so for
+      // a second; it counts from when it last changed
+      const dialog = document.querySelector('[role=dialog]')
+      const sig = body.innerHTML + '|' + (dialog && dialog.offsetParent !== null ? dialog.textContent : '')
+      const now = performance.now()
+      if (!blank || blank.path !== path || blank.sig !== sig) blank = { path, sig, since: now }
+      else if (now - blank.since >= 1000) settled.set(path, blank.since)
+      return settled.get(path)
+    }
     settled.set(path, undefined)
     requestAnimationFrame(() => settled.set(path, performance.now()))
     return undefined
   }
-  w.__resetSettled = () => settled.clear()
+  w.__resetSettled = () => { settled.clear(); blank = null }
 
   let frames = null
   w.__frames = () => {

@@ -280,7 +280,7 @@ async function pageOpenings() {
     console.log(
       `  ${s.path.padEnd(44)} ${s.longest.toFixed(0).padStart(4)} ms   drawn after ${s.ms.toFixed(0)} ms`,
     )
-  // blank placeholder pages never count as drawn
+  // pages that never came to a rest, or kept a loading sign
   if (undrawn.length) console.log(`  not drawn within 8 s: ${undrawn.join(', ')}`)
   await tab.context.close()
   figures.open = `longest task opening a page ${longest.toFixed(0)} ms`

@@ -1,8 +1,9 @@
 // Draws the entry page's first screen into index.html at build time. A cold start then shows
 // the home as soon as the document, its stylesheets and pictures arrive, as a static page would,
-// instead of a start screen until the app's script has loaded and run. The app takes the
-// drawing away in the same task in which it draws the live page (src/app/first-screen.ts), and
-// a tap made on the drawing meanwhile is handed to the live page.
+// instead of the start screen's plain colour until the app's script has loaded and run (the
+// start screen stays beneath it). The app takes both away in the same task in which it draws the
+// live page (src/app/first-screen.ts), and a tap made on the drawing meanwhile is handed to the
+// live page.
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { AddressInfo } from 'node:net'
@@ -20,18 +21,18 @@ export const DECIDE_SCRIPT =
   "(function(h){if(!/^#\\//.test(h)||/^#\\/(pages\\/index\\/index)?(\\?|$)/.test(h))" +
   "document.documentElement.classList.add('home-start')})(location.hash)"
 
+/** The drawing lies over the start screen, which stays until the live page is drawn. */
 export const DECIDE_STYLE =
-  `#${FIRST_SCREEN_ID}{display:none;position:fixed;inset:0;z-index:9999;overflow:hidden}` +
-  `.home-start #${FIRST_SCREEN_ID}{display:block}.home-start #splash{display:none}`
+  `#${FIRST_SCREEN_ID}{display:none;position:fixed;inset:0;z-index:10000;overflow:hidden}` +
+  `.home-start #${FIRST_SCREEN_ID}{display:block}`
 
 /**
- * Right after the drawing: drops whichever of the start screen and the drawing is not shown,
- * and keeps the last tap on one of the drawing's controls (as child positions from the drawing's
- * root, with its text) for the live page.
+ * Right after the drawing: drops it where the address opens another page, and keeps the last
+ * tap on one of its controls (as child positions from the drawing's root, with its text) for
+ * the live page.
  */
 export const TAP_SCRIPT = `(function(){var d=document,s=d.getElementById('${FIRST_SCREEN_ID}');if(!s)return;
 if(!d.documentElement.classList.contains('home-start')){s.remove();return}
-var sp=d.getElementById('splash');if(sp)sp.remove();
 s.addEventListener('click',function(e){var t=e.target.closest&&e.target.closest('button,a,[role=button],[role=tab]');
 if(!t||!s.contains(t))return;e.preventDefault();var p=[];
 for(var n=t;n!==s;n=n.parentElement)p.unshift(Array.prototype.indexOf.call(n.parentElement.children,n));

@@ -4,7 +4,7 @@ import { takeOverFirstScreen } from './first-screen'
 const PAGE = '<div class="app-shell"><section><div class="page-host__scroll"><button>A</button><button>B</button></div></section></div>'
 
 function setUp(tap?: { path: number[]; text: string }) {
-  document.body.innerHTML = `<div id="first-screen">${PAGE}</div><div id="app">${PAGE}</div>`
+  document.body.innerHTML = `<div id="splash"></div><div id="first-screen">${PAGE}</div><div id="app">${PAGE}</div>`
   const w = window as Window & { __firstScreenTap?: unknown }
   w.__firstScreenTap = tap
   const app = document.getElementById('app')!
@@ -21,7 +21,7 @@ describe('takeOverFirstScreen', () => {
   it('removes the drawing and hands its tap to the same control of the live page, once', () => {
     const { app, clicks, w } = setUp({ path: [0, 0, 0, 1], text: 'B' })
     takeOverFirstScreen(app)
-    expect(document.getElementById('first-screen')).toBeNull()
+    expect(document.querySelector('#first-screen, #splash')).toBeNull()
     expect(clicks).toEqual(['B'])
     expect(w.__firstScreenTap).toBeUndefined()
     takeOverFirstScreen(app)

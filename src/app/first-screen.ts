@@ -29,6 +29,8 @@ function pathOf(root: Element, el: Element): number[] {
 export function takeOverFirstScreen(root: Element, w: FirstScreenWindow = window as FirstScreenWindow): void {
   const drawing = w.document.getElementById(DRAWING_ID)
   if (!drawing) return
+  // the start screen beneath it has done its part too; left for a frame it would cover the page
+  w.document.getElementById('splash')?.remove()
   const scrolled = drawing.querySelector('.page-host__scroll')?.scrollTop ?? 0
   const active = w.document.activeElement
   const focused = active && active !== drawing && drawing.contains(active) ? pathOf(drawing, active) : null

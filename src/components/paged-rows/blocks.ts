@@ -39,8 +39,11 @@ export function afterFrame(cb: () => void): () => void {
   }
 }
 
-/** Up to this many rows every row stays drawn; past it, blocks far from the view drop theirs. */
-export const WINDOW_FROM = 200
+/**
+ * Up to this many rows every row stays drawn; past it, blocks far from the view drop theirs.
+ * Low: with a few hundred rows drawn, every block drawn and every frame cost twice as much.
+ */
+export const WINDOW_FROM = 50
 
 /** Whether blocks far from the view drop their rows (a ref that changes only at the threshold). */
 export const WINDOWED = Symbol('paged rows windowed') as InjectionKey<Readonly<Ref<boolean>>>
