@@ -65,6 +65,7 @@ test('new road: prefilled applicant, required income, step 2 kept across "上一
 })
 
 test('new road: three houses, the picker refusals, members and the submission', async ({ page, standin }) => {
+  test.slow() // the whole four-step road with every picker, which takes most of the usual limit
   await openAt(page, `${FORM}?type=BZ021`, signedIn)
   const top = topPage(page)
   await fillStepOne(page, { income: '24000' })
