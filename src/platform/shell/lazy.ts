@@ -1,5 +1,6 @@
-// Code no first screen needs: the action sheet, the dialog and the image preview. Fetched on
-// first use, or once the app is idle after its first screen, so the first use seldom waits.
+// Code no first screen needs: the action sheet, the dialog and the image preview, and the icon
+// font. Fetched on first use, or once the app is idle after its first screen, so the first use
+// seldom waits.
 import { loadOverlays } from '../ui'
 
 export const loadActionSheet = () => import('./ShellActionSheet.vue')
@@ -11,6 +12,9 @@ export function warmUpLater(): void {
   const warm = () => {
     void loadActionSheet().catch(() => undefined)
     void loadOverlays().catch(() => undefined)
+    // the kit's icon font, fetched on the first icon drawn, makes the browser lay out the whole
+    // page again when it comes: here that happens on the idle home, not in the next page's opening
+    void document.fonts?.load('1em vant-icon').catch(() => undefined)
   }
   if (w.requestIdleCallback) w.requestIdleCallback(warm, { timeout: 5000 })
   else setTimeout(warm, 2000)
