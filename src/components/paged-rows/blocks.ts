@@ -91,6 +91,9 @@ export function createBlockWatch(): BlockWatch {
       (entries) => {
         for (const e of entries) {
           if (e.isIntersecting) coming.add(e.target)
+          // no size: the list is hidden (its page covered and left unrendered), not scrolled
+          // away; dropping rows for a height of 0 would lose the place it comes back to
+          else if (!e.boundingClientRect.height) coming.delete(e.target)
           else {
             coming.delete(e.target)
             callbacks.get(e.target)?.(false, e.boundingClientRect.height)
