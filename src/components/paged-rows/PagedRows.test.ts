@@ -94,7 +94,13 @@ describe('createBlockWatch', () => {
     expect(seen).toEqual(['d far 120', 'a', 'c far 120', 'b'])
     // a hidden list reports every block out of view with no size: none drops its rows
     seen.length = 0
-    report(els.map((el) => ({ target: el, isIntersecting: false, boundingClientRect: { height: 0 } as DOMRectReadOnly })))
+    report(
+      els.map((el) => ({
+        target: el,
+        isIntersecting: false,
+        boundingClientRect: { height: 0 } as DOMRectReadOnly,
+      })),
+    )
     await nextFrame()
     expect(seen).toEqual([])
   })
