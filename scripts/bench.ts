@@ -62,6 +62,7 @@ async function freshTab(throttle: { cpu: boolean; network: boolean }): Promise<T
     if (entry) entry.bytes = e.encodedDataLength
   })
   if (throttle.network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORK })
+  trackRequests(page)
   if (throttle.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   return { context, page, cdp, bytes }
 }
@@ -179,7 +180,33 @@ async function firstScreen() {
   figures.bytes = `first screen ${bytes!.totalKb.toFixed(1)} KB on the wire`
 }
 
-/** Time from `open` to the page drawn with its data, and the longest task meanwhile. */
+/** Requests under way per tab, and when the last one ended. */
+const requests = new WeakMap<Page, { open: number; lastEnd: number }>()
+function trackRequests(page: Page) {
+  const state = { open: 0, lastEnd: 0 }
+  requests.set(page, state)
+  const end = () => {
+    state.open = Math.max(0, state.open - 1)
+    state.lastEnd = Date.now()
+  }
+  page.on('request', () => state.open++)
+  page.on('requestfinished', end)
+  page.on('requestfailed', end)
+}
+
+/** Waits until no request has been under way for `quietMs` (at most `capMs`). */
+async function networkQuiet(page: Page, quietMs: number, capMs: number) {
+  const state = requests.get(page)
+  const until = Date.now() + capMs
+  while (state && Date.now() < until && (state.open > 0 || Date.now() - state.lastEnd < quietMs))
+    await page.waitForTimeout(50)
+}
+
+/**
+ * Time from `open` to the page drawn with its data, and the longest task meanwhile; the
+ * opening lasts until what the page fetched after its data (a chart library, pictures) has come
+ * and been drawn.
+ */
 async function measureOpen(page: Page, open: () => Promise<void>, path: string) {
   const t0 = await page.evaluate(() => {
     ;(window as never as { __resetSettled: () => void }).__resetSettled()
@@ -197,6 +224,7 @@ async function measureOpen(page: Page, open: () => Promise<void>, path: string) 
     )
     .then((h) => h.jsonValue() as Promise<number>)
     .catch(() => NaN)
+  await networkQuiet(page, 500, 6000)
   // the tasks of rendering a reply land shortly after the first frame
   await page.waitForTimeout(400)
   return { ms: done - t0, longest: await longestSince(page, t0) }

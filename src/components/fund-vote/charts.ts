@@ -1,5 +1,5 @@
 // The vote charts' options; the chart library itself is loaded only when a chart is shown.
-import { afterFrame } from '@/components/paged-rows/blocks'
+import { inTurn, warmUp } from '@/components/echart/turns'
 import type { ChartPoint } from './vote'
 
 export const RESULT_COLOURS = [
@@ -81,13 +81,8 @@ export function sampleOptions(data: ChartPoint[]) {
 }
 
 type EChartsLike = { setOption(o: unknown, notMerge?: boolean): void; resize(): void; dispose(): void }
-type Init = (el: HTMLElement, theme?: undefined, opts?: Record<string, unknown>) => EChartsLike
 
-/**
- * Throw-away pies drawn off the page, one a task, before the first real chart: the library
- * compiles its drawing code (and the browser its text measuring) on first use, which made the
- * first chart one long task on a slow phone. Warm, drawing it takes a fraction of that.
- */
+/** Throw-away pies, each using a little more of the library than the one before. */
 const WARM_STEPS = [
   undefined,
   { series: [{ type: 'pie', data: [] }] },
@@ -108,32 +103,11 @@ const WARM_STEPS = [
     ],
   },
 ]
-let warming: Promise<void> | undefined
-function warm(init: Init): Promise<void> {
-  warming ??= (async () => {
-    for (const option of WARM_STEPS) {
-      await new Promise((resolve) => afterFrame(() => resolve(undefined)))
-      try {
-        const chart = init(document.createElement('div'), undefined, {
-          renderer: 'svg',
-          width: 320,
-          height: 256,
-        })
-        if (option) chart.setOption(option)
-        chart.dispose()
-      } catch {
-        // warming only saves time; the real chart must draw all the same
-      }
-    }
-    await new Promise((resolve) => afterFrame(() => resolve(undefined)))
-  })()
-  return warming
-}
 
 /** Loads the pie chart parts of the library on first use. */
 export async function makeChart(el: HTMLElement): Promise<EChartsLike> {
   const { init } = await import('./echarts-pie')
   // the library's start-up, its warming and the chart's first drawing in tasks of their own
-  await warm(init)
-  return init(el, undefined, { renderer: 'svg' })
+  await warmUp('svg pie', init, WARM_STEPS, { renderer: 'svg', width: 320, height: 256 })
+  return inTurn(() => init(el, undefined, { renderer: 'svg' }) as EChartsLike)
 }
