@@ -1,4 +1,4 @@
-import { test, expect, openAt, topPage } from './support'
+import { test, expect, openAt, toBottom, topPage } from './support'
 import type { Page } from '@playwright/test'
 
 const shell = (page: Page, fn: string, ...args: unknown[]) =>
@@ -50,6 +50,41 @@ test('a covered page keeps its typed input and scroll position', async ({ page }
       .locator('.page-host__scroll')
       .evaluate((el) => el.scrollTop),
   ).toBe(900)
+})
+
+test('a covered long list keeps its rows and its place', async ({ page, standin }) => {
+  // every page a full one, so the list grows past the length at which far rows are dropped
+  const rows = Array.from({ length: 25 }, (_, i) => ({
+    noticeid: 'n' + i,
+    noticetitle: '通知' + i,
+    publishBy: '办公室',
+    imgSvrSrc: '',
+    publishDate: '2026-12-01 09:00:00',
+  }))
+  const list = 'com.qoru.app.orgnotice.orgnoticeController.queryOrgnoticeList.biz.ext'
+  await standin.override(list, { kind: 'reply', body: { orgNoticeList: rows, page: { count: 1000 } } }, 'eos')
+  await openAt(page, 'pages/news/news')
+  const scroller = topPage(page).locator('.page-host__scroll')
+  // four pages: 100 rows
+  await expect
+    .poll(async () => {
+      await toBottom(page)
+      return topPage(page).locator('.paged-rows__block').count()
+    })
+    .toBeGreaterThanOrEqual(20)
+  await scroller.evaluate((el) => el.scrollTo(0, 1500))
+  await page.waitForTimeout(300)
+  const before = await scroller.evaluate((el) => ({ top: el.scrollTop, height: el.scrollHeight }))
+  const shown = await topPage(page).locator('.news__row').allTextContents()
+
+  await shell(page, 'navigateTo', '/pages/news/news_detail?id=n3&type=0')
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/news/news_detail')
+  await page.waitForTimeout(500)
+  await shell(page, 'navigateBack')
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/news/news')
+  await page.waitForTimeout(300)
+  expect(await scroller.evaluate((el) => ({ top: el.scrollTop, height: el.scrollHeight }))).toEqual(before)
+  expect(await topPage(page).locator('.news__row').allTextContents()).toEqual(shown)
 })
 
 test('a relaunch empties the stack; the browser back goes back one page; unknown paths open nothing', async ({

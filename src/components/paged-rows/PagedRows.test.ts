@@ -21,24 +21,39 @@ describe('toBlocks', () => {
 
 /** One frame, and the task after it in which the list draws. */
 const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 1)))
+const frames = async (n: number) => {
+  for (let i = 0; i < n; i++) {
+    await nextFrame()
+    await nextTick()
+  }
+}
 
 describe('PagedRows', () => {
   const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+
+  it('should draw a screen of the first rows at once and the rest block by block, each row once', async () => {
+    const drawn: number[] = []
+    const wrapper = mount(CountingList, {
+      props: { rows: ids(0, 25), blockSize: 5, onDraw: (id: number) => drawn.push(id) },
+    })
+    expect(wrapper.findAll('li').map((li) => Number(li.text()))).toEqual(ids(0, 10).map((r) => r.id))
+    await frames(3)
+    expect(wrapper.findAll('li').map((li) => Number(li.text()))).toEqual(ids(0, 25).map((r) => r.id))
+    expect(drawn).toEqual(ids(0, 25).map((r) => r.id))
+  })
 
   it('should draw only the new rows when a page is appended', async () => {
     const drawn: number[] = []
     const shown = ids(0, 50)
     const wrapper = mount(CountingList, { props: { rows: shown, onDraw: (id: number) => drawn.push(id) } })
+    await frames(1)
     expect(wrapper.findAll('li')).toHaveLength(50)
     drawn.length = 0
 
     await wrapper.setProps({ rows: [...shown, ...ids(50, 25)] })
     // an appended page is drawn over the next frames
     expect(wrapper.findAll('li')).toHaveLength(50)
-    for (let i = 0; i < 5; i++) {
-      await nextFrame()
-      await nextTick()
-    }
+    await frames(5)
     expect(wrapper.findAll('li').map((li) => li.text())).toEqual(ids(0, 75).map((r) => String(r.id)))
     expect(drawn).toEqual(ids(50, 25).map((r) => r.id))
   })
@@ -46,8 +61,9 @@ describe('PagedRows', () => {
   it('should draw every row again after a refresh', async () => {
     const drawn: number[] = []
     const wrapper = mount(CountingList, {
-      props: { rows: ids(0, 30), onDraw: (id: number) => drawn.push(id) },
+      props: { rows: ids(0, 30), blockSize: 5, onDraw: (id: number) => drawn.push(id) },
     })
+    await frames(4)
     drawn.length = 0
     await wrapper.setProps({ rows: ids(100, 30) })
     expect(wrapper.findAll('li').map((li) => Number(li.text()))).toEqual(ids(100, 30).map((r) => r.id))
@@ -92,5 +108,16 @@ describe('createBlockWatch', () => {
     await nextFrame()
     await nextFrame()
     expect(seen).toEqual(['d far 120', 'a', 'c far 120', 'b'])
+    // a hidden list reports every block out of view with no size: none drops its rows
+    seen.length = 0
+    report(
+      els.map((el) => ({
+        target: el,
+        isIntersecting: false,
+        boundingClientRect: { height: 0 } as DOMRectReadOnly,
+      })),
+    )
+    await nextFrame()
+    expect(seen).toEqual([])
   })
 })

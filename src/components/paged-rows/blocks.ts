@@ -26,6 +26,13 @@ export interface BlockWatch {
 export const BLOCK_WATCH = Symbol('paged rows block watch') as InjectionKey<BlockWatch>
 
 /**
+ * Rows drawn at once when a list first gets rows: about a phone screen of them. The rest of a
+ * first page follows a block per frame, like an appended page; drawing all 25 of a first reply
+ * in one task cost as much as opening the page.
+ */
+export const FIRST_ROWS = 10
+
+/**
  * Runs `cb` in a task of its own right after the next frame is drawn: work done in a frame's
  * own callbacks adds to that frame's layout and paint, one long task on a slow phone.
  * Returns a function that cancels it.
@@ -91,6 +98,9 @@ export function createBlockWatch(): BlockWatch {
       (entries) => {
         for (const e of entries) {
           if (e.isIntersecting) coming.add(e.target)
+          // no size: the list is hidden (its page covered and left unrendered), not scrolled
+          // away; dropping rows for a height of 0 would lose the place it comes back to
+          else if (!e.boundingClientRect.height) coming.delete(e.target)
           else {
             coming.delete(e.target)
             callbacks.get(e.target)?.(false, e.boundingClientRect.height)

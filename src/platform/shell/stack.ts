@@ -55,6 +55,24 @@ async function componentFor(path: string): Promise<Component> {
   }
 }
 
+interface TaskScheduler {
+  postTask<R>(cb: () => R, options?: { priority?: string }): Promise<R>
+}
+
+/** Resolves with `value` in a task of its own (not a timer: those are throttled in background tabs). */
+function afterTask<T>(value: T): Promise<T> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler
+  if (scheduler?.postTask) return scheduler.postTask(() => value, { priority: 'user-blocking' })
+  return new Promise((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      resolve(value)
+    }
+    channel.port2.postMessage(null)
+  })
+}
+
 const inFlight = new Set<Promise<unknown>>()
 
 /** Resolves once every navigation under way has shown its page (for tests and start-up). */
@@ -81,7 +99,11 @@ async function makeEntry(path: string, query: PageQuery, rawQuery: string): Prom
   }
   const route = findRoute(path)
   if (!route) return null
-  const loading = componentFor(path)
+  // a chunk is evaluated in the task its import resolves in: mounting the page a task later keeps
+  // the evaluation and the first render out of one long task (not at start-up, nothing to split
+  // from there and the first screen should not wait)
+  const starting = !shellState.stack.length && !shellState.tabs.size
+  const loading = starting ? componentFor(path) : componentFor(path).then(afterTask)
   inFlight.add(loading)
   const component = await loading.finally(() => inFlight.delete(loading))
   return {
