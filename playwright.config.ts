@@ -1,14 +1,15 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium'
-
-const port = Number(process.env.E2E_PORT || 4319)
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  // every test resets the one stand-in, so tests run one after another
-  workers: 1,
+  // tests run side by side, each worker on a stand-in server of its own (e2e/support.ts), and
+  // every test starts by resetting it; half the cores, as the browser and its server share them
+  fullyParallel: true,
+  workers:
+    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
   // one more try on CI: a machine shared with other work can miss a 5 s wait; a test that
   // fails twice still fails the run, and the summary names the ones that needed the retry
   retries: process.env.CI ? 1 : 0,
@@ -16,7 +17,6 @@ export default defineConfig({
   expect: { timeout: 5000 },
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : 'list',
   use: {
-    baseURL: `http://localhost:${port}/`,
     ...devices['iPhone X'],
     browserName: 'chromium',
     defaultBrowserType: 'chromium',
@@ -29,12 +29,5 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
     },
-  },
-  webServer: {
-    command: 'npx tsx backend/serve.ts',
-    url: `http://localhost:${port}/__standin/health`,
-    env: { PORT: String(port), HOST: '127.0.0.1' },
-    reuseExistingServer: false,
-    timeout: 60000,
   },
 })

@@ -1,21 +1,65 @@
-// Browser-test helpers: a fresh stand-in per test, overrides, the request log, storage.
+// Browser-test helpers: a stand-in server per worker, reset for every test, overrides, the
+// request log, storage.
+import { spawn } from 'node:child_process'
 import { test as base, expect, type Page } from '@playwright/test'
 import type { Backend, LogEntry, Override } from '../backend/standin'
 
-export const test = base.extend<{ standin: Standin }>({
-  standin: async ({ request }, use) => {
-    await request.post('/__standin/reset')
-    await use({
-      override: async (name: string, o: Override, backend: Backend = 'rest') => {
-        await request.post('/__standin/override', { data: { ...o, name, backend } })
-      },
-      log: async (name?: string) => {
-        const all = (await (await request.get('/__standin/log')).json()) as LogEntry[]
-        return name === undefined ? all : all.filter((e) => e.name === name)
-      },
-      control: async (name: string) => (await request.get('/__standin/' + name)).json(),
-    })
-  },
+const BASE_PORT = Number(process.env.E2E_PORT || 4319)
+
+/** Waits until the server answers its health route, or its process has ended. */
+async function healthy(url: string, ended: () => boolean) {
+  for (let i = 0; i < 600 && !ended(); i++) {
+    try {
+      if ((await fetch(url + '__standin/health')).ok) return
+    } catch {
+      /* not listening yet */
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  throw new Error('the stand-in at ' + url + ' did not start')
+}
+
+export const test = base.extend<{ standin: Standin }, { server: string }>({
+  // each worker has a server of its own (the built app and the stand-ins, with their in-memory
+  // state), so that test files run side by side without sharing a back end
+  server: [
+    async ({}, use, workerInfo) => {
+      const port = BASE_PORT + workerInfo.parallelIndex
+      const child = spawn(process.execPath, ['--import', 'tsx', 'backend/serve.ts'], {
+        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      })
+      let ended = false
+      const exited = new Promise<void>((r) => child.once('exit', () => ((ended = true), r())))
+      const url = `http://localhost:${port}/`
+      try {
+        await healthy(url, () => ended)
+        await use(url)
+      } finally {
+        child.kill()
+        await exited
+      }
+    },
+    { scope: 'worker', timeout: 90000 },
+  ],
+  baseURL: async ({ server }, use) => use(server),
+  // every test starts on a reset stand-in, whether or not it asks for the stand-in's controls
+  standin: [
+    async ({ request }, use) => {
+      await request.post('/__standin/reset')
+      await use({
+        override: async (name: string, o: Override, backend: Backend = 'rest') => {
+          await request.post('/__standin/override', { data: { ...o, name, backend } })
+        },
+        log: async (name?: string) => {
+          const all = (await (await request.get('/__standin/log')).json()) as LogEntry[]
+          return name === undefined ? all : all.filter((e) => e.name === name)
+        },
+        control: async (name: string) => (await request.get('/__standin/' + name)).json(),
+      })
+    },
+    { auto: true },
+  ],
 })
 
 export interface Standin {
