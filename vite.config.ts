@@ -11,6 +11,7 @@ import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
 import { remPlugins } from './scripts/rem'
 import { firstScreenGroups } from './scripts/first-screen-chunks'
 import { firstScreen } from './scripts/first-screen'
+import { cssAddressCheck } from './scripts/css-addresses'
 
 // The PDF viewer's data files (character maps for CJK text, the standard fonts, image decoders):
 // copied into the build under pdfjs/ and served from the package during development.
@@ -70,6 +71,7 @@ export default defineConfig({
       ),
     }),
     firstScreen(),
+    cssAddressCheck(),
     precompress(),
   ],
   css: { postcss: { plugins: remPlugins() } },

@@ -1,6 +1,6 @@
 // Accessibility of the main pages: axe-core (no critical or serious violation), tap targets of at
 // least 44x44 CSS px, and the layout at 200% text size (nothing wider than the screen, no two texts
-// overlapping).
+// overlapping). Where a row names a kit icon, the icon is drawn from the kit's font.
 //
 // To add a page, add one row to `A11Y_PAGES` below: a name, the page's path with its query, and
 // the storage it needs (a signed-in profile, a stored record). `ready` waits for something the page
@@ -8,6 +8,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openAt } from './support'
+import { expectKitGlyph } from './kit-font'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
 import { profileResidents } from '../backend/fixtures/profile'
 import { fundHouses, fundResidents } from '../backend/fixtures/fund'
@@ -31,6 +32,9 @@ interface A11yPage {
   storage?: Record<string, unknown>
   /** A selector that shows once the page's data has arrived. */
   ready?: string
+  /** A kit icon the page shows, checked to be drawn from the kit's font; '' for a page that shows
+   *  none but fetches the font ahead of use (the home, once idle). */
+  kitIcon?: string
 }
 
 const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
@@ -92,15 +96,20 @@ const DOCUMENT = '/api/files/zcfg/zgsh.pdf'
 const SIGNER = { info_user: { token: 't-signer', _id: 'u-signer', userinfo: { tel: SIGNER_TEL } } }
 
 export const A11Y_PAGES: A11yPage[] = [
-  { name: 'home, signed out', path: 'pages/index/index', ready: '.home-notice__row' },
+  { name: 'home, signed out', path: 'pages/index/index', ready: '.home-notice__row', kitIcon: '' },
   { name: 'home, signed in', path: 'pages/index/index', storage: VERIFIED, ready: '.home-notice__row' },
   { name: 'service hall', path: 'pages/index/service_hall' },
   { name: 'business list', path: 'pages/ywbl/ywbl_list' },
   { name: 'business query list', path: 'pages/ywcx/ywcx_list' },
-  { name: 'centre, signed out', path: 'pages/center/center' },
+  { name: 'centre, signed out', path: 'pages/center/center', kitIcon: '.van-grid-item__icon' },
   { name: 'centre, signed in', path: 'pages/center/center', storage: SIGNED_IN },
   { name: 'centre, verified', path: 'pages/center/center', storage: VERIFIED },
-  { name: 'housing-security home', path: 'pages/zhgz/index/index', storage: VERIFIED },
+  {
+    name: 'housing-security home',
+    path: 'pages/zhgz/index/index',
+    storage: VERIFIED,
+    kitIcon: '.van-cell__right-icon',
+  },
   { name: 'holders centre', path: 'pages/zhgz/center/center', storage: VERIFIED, ready: '.van-badge' },
   { name: 'holders about', path: 'pages/zhgz/center/about_us' },
   { name: 'rent-subsidy calculator', path: 'pages/zhgz/zjbtcs/zjbtcs' },
@@ -138,7 +147,7 @@ export const A11Y_PAGES: A11yPage[] = [
     storage: SIGNED_IN,
     ready: '.rich-article',
   },
-  { name: 'news', path: 'pages/news/news', ready: '.news__row' },
+  { name: 'news', path: 'pages/news/news', ready: '.news__row', kitIcon: '.van-cell__right-icon' },
   { name: 'a notice', path: 'pages/news/news_detail?id=n2&type=0', ready: '.rich-article' },
   { name: 'documents', path: 'pages/viewdown/viewdownfilelist', ready: '.file-card' },
   { name: 'policy documents', path: 'pages/viewdown/viewdownfilelistEx?type=zcfg', ready: '.file-card' },
@@ -181,7 +190,13 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'red-packet campaign, unconfigured', path: 'pages/index/lottery' },
   { name: 'official-account sign-in', path: 'pages/login/loginH5' },
   { name: 'OA placeholder', path: 'pages/oa/oa' },
-  { name: 'tasks to do', path: 'pages/shenpi/to_do_tasks', storage: STAFF, ready: '.todo__card' },
+  {
+    name: 'tasks to do',
+    path: 'pages/shenpi/to_do_tasks',
+    storage: STAFF,
+    ready: '.todo__card',
+    kitIcon: '.todo__card .van-icon',
+  },
   { name: 'finished tasks', path: 'pages/shenpi/completion_tasks', storage: STAFF, ready: '.task-card' },
   { name: 'receipts, unconfigured', path: 'pages/shenpi/receiving_view', storage: STAFF },
   {
@@ -213,6 +228,7 @@ export const A11Y_PAGES: A11yPage[] = [
     path: 'pages/shenpi/detail/gzfzgdsp?' + TASK('P1001'),
     storage: STAFF,
     ready: '.van-tab',
+    kitIcon: '.van-cell__right-icon',
   },
   { name: 'banks', path: 'pages/wxjj/bank/bankList', ready: '.bank-cards__card' },
   { name: 'fund contact, unconfigured', path: 'pages/wxjj/linkus/linkus' },
@@ -278,7 +294,13 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'password change', path: 'pages/center/change_password', storage: PROFILE },
   { name: 'phone change', path: 'pages/center/modify_number', storage: PROFILE },
   { name: 'account cancellation', path: 'pages/center/cance_iuser', storage: PROFILE },
-  { name: 'fund home', path: 'pages/wxjj/index/index', storage: OWNER, ready: '.service-hub__row' },
+  {
+    name: 'fund home',
+    path: 'pages/wxjj/index/index',
+    storage: OWNER,
+    ready: '.service-hub__row',
+    kitIcon: '.service-hub__icon--kit',
+  },
   {
     name: 'house binding',
     path: 'pages/wxjj/housebind/housebind',
@@ -309,7 +331,11 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.assisted-vote__owner-id .van-cell__value span',
   },
   { name: 'online deposit', path: 'pages/wxjj/zxjc/zxjc' },
-  { name: 'self-payment banks', path: 'pages/wxjj/bank/bankListNew', ready: '.banks__bank' },
+  {
+    name: 'self-payment banks',
+    path: 'pages/wxjj/bank/bankListNew',
+    ready: '.banks__bank',
+  },
   { name: 'bank branches', path: 'pages/wxjj/bank/bankWdList?yhbh=0003', ready: '.branches__card' },
   {
     name: 'branch map',
@@ -333,7 +359,13 @@ export const A11Y_PAGES: A11yPage[] = [
   { name: 'publicity menu', path: 'pages/zhgz/bzxxcx/bzsxcx_type' },
   { name: 'pre-sale hub', path: 'pages/yslpgs/index' },
   { name: 'project list', path: 'pages/yslpgs/xmxx/xmxx', ready: '.project' },
-  { name: 'project page', path: 'pages/yslpgs/xmxx/xmxxForm?list=' + PROJECT, ready: '.building-card' },
+  {
+    name: 'project page',
+    path: 'pages/yslpgs/xmxx/xmxxForm?list=' + PROJECT,
+    ready: '.building-card',
+    // the follow heart
+    kitIcon: '.van-icon-like-o',
+  },
   { name: 'project details', path: 'pages/yslpgs/xmxx/xmxx_details?list=' + PROJECT, ready: '.van-cell' },
   { name: 'permit list', path: 'pages/yslpgs/yszxx/yszxx_list', ready: '.record-card' },
   { name: 'returned houses', path: 'pages/yslpgs/tfgs/tfgs_list', ready: '.record-card' },
@@ -567,6 +599,8 @@ export const A11Y_PAGES: A11yPage[] = [
     path: 'pages/zhgz/bzsxsqbl/appraise?sqid=SQ20240009&ywlx=1',
     storage: APPLICANT,
     ready: '.appraise__item',
+    // a star of the rating control, which is nothing but its icons
+    kitIcon: '.van-rate__icon',
   },
   { name: 'application kinds', path: 'pages/zhgz/bzsxsqbl/bzsxsqbl_type', storage: APPLICANT },
   {
@@ -576,7 +610,13 @@ export const A11Y_PAGES: A11yPage[] = [
     ready: '.renewals__table',
   },
   { name: 'waiting for review', path: 'pages/zhgz/bzsxsqbl/wait_shenhe', ready: '.apply-steps' },
-  { name: 'management home', path: 'pages/zhgz/index/index_gl', storage: INSPECTOR, ready: '.gl-row' },
+  {
+    name: 'management home',
+    path: 'pages/zhgz/index/index_gl',
+    storage: INSPECTOR,
+    ready: '.gl-row',
+    kitIcon: '.gl-row__icon',
+  },
   {
     name: 'staff centre',
     path: 'pages/zhgz/center/center_gl',
@@ -885,6 +925,8 @@ for (const p of A11Y_PAGES) {
     test('every control is at least 44x44', async ({ page }) => {
       await open(page, p)
       expect(await smallTargets(page)).toEqual([])
+      if (p.kitIcon !== undefined)
+        await expectKitGlyph(page, p.kitIcon ? page.locator(p.kitIcon).first() : undefined)
     })
 
     test('at 200% text size the layout holds', async ({ page }) => {
@@ -905,7 +947,9 @@ describe('keyboard and motion', () => {
       ['通知公告', 'pages/zhgz/news/news1'],
     ]) {
       await openAt(page)
-      const tile = page.locator('.page-host:not(.page-host--covered)').getByRole('button', { name, exact: true })
+      const tile = page
+        .locator('.page-host:not(.page-host--covered)')
+        .getByRole('button', { name, exact: true })
       await tile.focus()
       await page.keyboard.press('Enter')
       await expect(page.locator('.page-host:not(.page-host--covered)')).toHaveAttribute('data-page', target)

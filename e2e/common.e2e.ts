@@ -1,6 +1,7 @@
 import { test, expect, openAt, topPage, storageOf } from './support'
 import type { Page } from '@playwright/test'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
+import { expectKitGlyph } from './kit-font'
 
 const NOTICE_LIST = 'com.qoru.app.orgnotice.orgnoticeController.queryOrgnoticeList.biz.ext'
 const NETWORK_ERROR = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
@@ -157,6 +158,17 @@ test('a component reply of HTTP 500 shows the service text', async ({ page, stan
   await openAt(page, 'pages/news/news')
   await expect(toast(page)).toHaveText('服务暂不可用！')
   await expect(topPage(page).locator('.news__row')).toHaveCount(0)
+})
+
+test("a toast with a mark draws the mark from the kit's icon font", async ({ page }) => {
+  await openAt(page, 'pages/login/login')
+  await page.evaluate(() =>
+    (window as unknown as { __app: { common: { Toast(t: string, icon: string): void } } }).__app.common.Toast(
+      '操作成功',
+      'success',
+    ),
+  )
+  await expectKitGlyph(page, toast(page).locator('.van-toast__icon'))
 })
 
 test('an encoded reply reaches the page decoded for a signed-in user', async ({ page }) => {

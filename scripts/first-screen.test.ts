@@ -28,9 +28,12 @@ describe('first screen drawing', () => {
     const html =
       '<link rel="stylesheet" crossorigin href="./assets/main-1.css">' +
       '<link rel="stylesheet" href="https://cdn.example/x.css">'
-    const files: Record<string, string> = { 'assets/main-1.css': '.a{color:red}</style>' }
+    const files: Record<string, string> = {
+      'assets/main-1.css': '.a{color:red}</style>@font-face{src:url(./icon-1.woff2)}',
+    }
+    // the font lies beside the sheet, not beside the document
     expect(inlineStylesheets(html, (f) => files[f])).toBe(
-      '<style>.a{color:red}<\\/style></style>' +
+      '<style>.a{color:red}<\\/style>@font-face{src:url(./assets/icon-1.woff2)}</style>' +
         '<link disabled rel="stylesheet" crossorigin href="./assets/main-1.css">' +
         '<link rel="stylesheet" href="https://cdn.example/x.css">',
     )

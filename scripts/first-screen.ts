@@ -5,10 +5,11 @@
 // live page (src/app/first-screen.ts), and a tap made on the drawing meanwhile is handed to the
 // live page.
 import { readFileSync, writeFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { join, posix } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import type { Plugin } from 'vite'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
+import { rebaseCss } from './css-addresses'
 
 export const FIRST_SCREEN_ID = 'first-screen'
 
@@ -63,13 +64,16 @@ export function withFirstScreen(html: string, markup: string): string {
 /**
  * The document's stylesheets as style elements: a stylesheet link blocks the first paint for a
  * round trip of its own. Each link stays, disabled (a disabled link is not fetched), so that the
- * module loader, which looks for a stylesheet by its link, does not fetch it again.
+ * module loader, which looks for a stylesheet by its link, does not fetch it again. The sheet's
+ * relative addresses (its fonts, its pictures) are rewritten to hold from the document, which
+ * sits at the build's root.
  */
 export function inlineStylesheets(html: string, read: (file: string) => string): string {
   return html.replace(/<link\b[^>]*\brel="stylesheet"[^>]*>/g, (link) => {
     const href = /\bhref="\.?\/?([^"]+\.css)"/.exec(link)?.[1]
     if (!href || /^[a-z]+:/i.test(href)) return link
-    return `<style>${read(href).replace(/<\/style/gi, '<\\/style')}</style>` + link.replace('<link', '<link disabled')
+    const css = rebaseCss(read(href), posix.dirname(href), '.')
+    return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>` + link.replace('<link', '<link disabled')
   })
 }
 

@@ -1,22 +1,14 @@
 // Writes a gzip and a brotli copy beside every compressible file of the build, so a static
 // server sends the smaller bytes without compressing on each request.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { promisify } from 'node:util'
 import { brotliCompress, constants, gzip } from 'node:zlib'
 import type { Plugin } from 'vite'
+import { filesUnder } from './build-files'
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|txt|map|wasm|bcmap|pfb|ttf|otf|icc)$/i
 /** Below this a compressed copy saves less than its extra request headers cost. */
 const MIN_BYTES = 1024
-
-function* filesUnder(dir: string): Generator<string> {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) yield* filesUnder(path)
-    else yield path
-  }
-}
 
 const gz = promisify(gzip)
 const br = promisify(brotliCompress)
