@@ -1,6 +1,7 @@
 // Accessibility of the main pages: axe-core (no critical or serious violation), tap targets of at
 // least 44x44 CSS px, and the layout at 200% text size (nothing wider than the screen, no two texts
-// overlapping). Where a row names a kit icon, the icon is drawn from the kit's font.
+// overlapping). While a page is open for its tap targets, nothing it asked for may answer 404
+// (fonts, pictures, chunks), and where a row names a kit icon, that icon is drawn from its font.
 //
 // To add a page, add one row to `A11Y_PAGES` below: a name, the page's path with its query, and
 // the storage it needs (a signed-in profile, a stored record). `ready` waits for something the page
@@ -35,6 +36,8 @@ interface A11yPage {
   /** A kit icon the page shows, checked to be drawn from the kit's font; '' for a page that shows
    *  none but fetches the font ahead of use (the home, once idle). */
   kitIcon?: string
+  /** Files the page asks for knowing they may be missing, with a stand-in for them. */
+  mayMiss?: string[]
 }
 
 const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
@@ -335,6 +338,8 @@ export const A11Y_PAGES: A11yPage[] = [
     name: 'self-payment banks',
     path: 'pages/wxjj/bank/bankListNew',
     ready: '.banks__bank',
+    // a bank without a shipped icon: its picture is asked for by number, then the neutral one shows
+    mayMiss: ['static/image/bank/0015.png'],
   },
   { name: 'bank branches', path: 'pages/wxjj/bank/bankWdList?yhbh=0003', ready: '.branches__card' },
   {
@@ -785,6 +790,15 @@ async function open(page: Page, p: A11yPage) {
   await page.waitForTimeout(400)
 }
 
+/** The addresses (paths) that answer 404 from now on. */
+function answers404(page: Page): string[] {
+  const files: string[] = []
+  page.on('response', (r) => {
+    if (r.status() === 404) files.push(decodeURIComponent(new URL(r.url()).pathname.slice(1)))
+  })
+  return files
+}
+
 /** Root text size as a user's setting would make it (the browser's default font size). */
 async function setTextSize(page: Page, percent: number) {
   const cdp = await page.context().newCDPSession(page)
@@ -922,11 +936,15 @@ for (const p of A11Y_PAGES) {
       expect(bad).toEqual([])
     })
 
-    test('every control is at least 44x44', async ({ page }) => {
+    test('every control is at least 44x44; nothing asked for is missing', async ({ page }) => {
+      const missing = answers404(page)
       await open(page, p)
       expect(await smallTargets(page)).toEqual([])
       if (p.kitIcon !== undefined)
         await expectKitGlyph(page, p.kitIcon ? page.locator(p.kitIcon).first() : undefined)
+      // a font still on its way answers too
+      await page.evaluate(() => document.fonts?.ready)
+      expect(missing.filter((file) => !p.mayMiss?.includes(file))).toEqual([])
     })
 
     test('at 200% text size the layout holds', async ({ page }) => {
