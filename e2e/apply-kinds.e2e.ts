@@ -35,6 +35,26 @@ async function housingStep(page: Page) {
   await pick(page, '所属街道社区', '城关街道东城社区')
 }
 
+// the allowance rows come after the form has been drawn: with the answer "是"
+for (const [name, path, moveIn] of [
+  ['rent subsidy', 'pages/zhgz/bzsxsqbl/lzfbtzgsq?type=BZ012', false],
+  ['low rent', 'pages/zhgz/bzsxsqbl/bzsxsqbl?type=BZ011', true],
+] as const) {
+  test(`${name}: "是" brings the three allowance rows; filled, step 1 passes`, async ({ page }) => {
+    await openAt(page, path, signedIn)
+    const top = topPage(page)
+    await allowanceStepOne(page, moveIn)
+    await pick(page, '是否享受低保', '是')
+    for (const label of ['低保证号', '低保人数', '低保起始时间'])
+      await expect(field(top, label)).toBeVisible()
+    await input(top, '低保证号').fill('2001')
+    await input(top, '低保人数').fill('2')
+    await pick(page, '低保起始时间', null)
+    await tapButton(page, '下一步')
+    await expect(field(top, '居住情况')).toBeVisible()
+  })
+}
+
 test('low rent: the allowance rows follow "是否享受低保" and are emptied on submission', async ({
   page,
   standin,
@@ -156,6 +176,10 @@ test('rent subsidy edit road: edit look from the start, bank fields and "[]" sen
   await expect(top.locator('.apply-form')).toBeVisible()
   await expect(top.locator('.apply-steps')).toHaveCount(0)
   await expect(input(top, '工作单位')).toHaveValue('澄岭市某商贸公司')
+  // a record that receives the allowance brings its rows once loaded, the date as the reply gives it
+  await expect(input(top, '低保证号')).toHaveValue('2002')
+  await expect(input(top, '低保人数')).toHaveValue('3')
+  await expect(input(top, '低保起始时间')).toHaveValue('2021-06-01 00:00:00')
   await tapButton(page, '下一步')
   await tapButton(page, '下一步')
   await tapButton(page, '完成')
@@ -170,6 +194,10 @@ test('rent subsidy edit road: edit look from the start, bank fields and "[]" sen
     qrrq: '2016-08-01',
     yhzhxm: '沈宁',
     bzdxyhzh: '6217000011112222333',
+    sfxsdb: '0',
+    dbrs: '3',
+    bzzjbh: '2002',
+    xsdbsj: '2021-06-01 00:00:00',
   })
   expect(await standin.log('user/getYxfInfo')).toHaveLength(0)
 })
