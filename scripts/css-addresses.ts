@@ -3,8 +3,7 @@
 // have its addresses rewritten, and the build checks that every one names a file it holds.
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { join, posix, relative } from 'node:path'
-import type { Plugin } from 'vite'
-import { filesUnder } from './build-files'
+import { afterBuild, filesUnder } from './build-files'
 
 /** `url(...)` in its three spellings, and `@import` of a bare string. */
 const ADDRESS = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)"'\s]*))\s*\)|@import\s+(?:"([^"]*)"|'([^']*)')/g
@@ -84,24 +83,11 @@ export function missingAddresses(outDir: string): string[] {
   return missing
 }
 
-/** Fails the build when a stylesheet names a file the build does not hold. */
-export function cssAddressCheck(): Plugin {
-  let outDir = 'dist'
-  return {
-    name: 'css-address-check',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir
-    },
-    // after the first screen has inlined its stylesheets into the document
-    closeBundle: {
-      order: 'post',
-      sequential: true,
-      handler() {
-        const missing = missingAddresses(outDir)
-        if (missing.length)
-          throw new Error(`stylesheets name files the build does not hold:\n  ${missing.join('\n  ')}`)
-      },
-    },
-  }
-}
+/** Fails the build when a stylesheet names a file the build does not hold; it runs after the
+ * first screen has inlined its stylesheets into the document. */
+export const cssAddressCheck = () =>
+  afterBuild('css-address-check', (outDir) => {
+    const missing = missingAddresses(outDir)
+    if (missing.length)
+      throw new Error(`stylesheets name files the build does not hold:\n  ${missing.join('\n  ')}`)
+  })

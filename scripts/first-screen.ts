@@ -7,8 +7,8 @@
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join, posix } from 'node:path'
 import type { AddressInfo } from 'node:net'
-import type { Plugin } from 'vite'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
+import { afterBuild } from './build-files'
 import { rebaseCss } from './css-addresses'
 
 export const FIRST_SCREEN_ID = 'first-screen'
@@ -19,7 +19,7 @@ export const FIRST_SCREEN_ID = 'first-screen'
  * anything else opens the entry page.
  */
 export const DECIDE_SCRIPT =
-  "(function(h){if(!/^#\\//.test(h)||/^#\\/(pages\\/index\\/index)?(\\?|$)/.test(h))" +
+  '(function(h){if(!/^#\\//.test(h)||/^#\\/(pages\\/index\\/index)?(\\?|$)/.test(h))' +
   "document.documentElement.classList.add('home-start')})(location.hash)"
 
 /** The drawing lies over the start screen, which stays until the live page is drawn. */
@@ -56,9 +56,7 @@ export function withFirstScreen(html: string, markup: string): string {
   const firstScript = html.search(/<script\b[^>]*\btype="module"/)
   if (firstScript >= 0) html = html.slice(0, firstScript) + pictures.join('') + html.slice(firstScript)
   // the decision must come before the first stylesheet so that no frame shows the wrong screen
-  return html
-    .replace(/<head>/, (m) => m + head)
-    .replace('<div id="app">', () => body + '<div id="app">')
+  return html.replace(/<head>/, (m) => m + head).replace('<div id="app">', () => body + '<div id="app">')
 }
 
 /**
@@ -73,7 +71,9 @@ export function inlineStylesheets(html: string, read: (file: string) => string):
     const href = /\bhref="\.?\/?([^"]+\.css)"/.exec(link)?.[1]
     if (!href || /^[a-z]+:/i.test(href)) return link
     const css = rebaseCss(read(href), posix.dirname(href), '.')
-    return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>` + link.replace('<link', '<link disabled')
+    return (
+      `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>` + link.replace('<link', '<link disabled')
+    )
   })
 }
 
@@ -103,7 +103,8 @@ async function drawHome(outDir: string, executablePath: string): Promise<string>
     const page = await context.newPage()
     await page.goto(origin + '/')
     await page.waitForFunction(
-      () => !document.getElementById('splash') && document.querySelectorAll('#app .home-menu img').length >= 6,
+      () =>
+        !document.getElementById('splash') && document.querySelectorAll('#app .home-menu img').length >= 6,
       undefined,
       { timeout: 30000 },
     )
@@ -116,36 +117,25 @@ async function drawHome(outDir: string, executablePath: string): Promise<string>
   }
 }
 
-export function firstScreen(): Plugin {
-  let outDir = 'dist'
-  return {
-    name: 'first-screen',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir
-    },
-    // once the files are written, before they are compressed
-    closeBundle: {
-      order: 'post',
-      sequential: true,
-      async handler() {
-        const file = join(outDir, 'index.html')
-        let html = inlineStylesheets(readFileSync(file, 'utf8'), (f) => readFileSync(join(outDir, f), 'utf8'))
-        const executablePath = chromiumPath()
-        if (executablePath) {
-          // drawn from the document as it will be served, stylesheets inlined
-          writeFileSync(file, html)
-          try {
-            html = withFirstScreen(html, await drawHome(outDir, executablePath))
-          } catch (err) {
-            // the app still starts, behind its start screen; the browser tests name the loss
-            this.warn(`the first screen could not be drawn: ${String(err)}`)
-          }
-        } else {
-          this.warn('no Chromium found: the first screen is not drawn into index.html (the start screen shows instead)')
-        }
-        writeFileSync(file, html)
-      },
-    },
-  }
-}
+/** Inlines the document's stylesheets and draws the home into it, before the files are compressed. */
+export const firstScreen = () =>
+  afterBuild('first-screen', async (outDir, warn) => {
+    const file = join(outDir, 'index.html')
+    let html = inlineStylesheets(readFileSync(file, 'utf8'), (f) => readFileSync(join(outDir, f), 'utf8'))
+    const executablePath = chromiumPath()
+    if (executablePath) {
+      // drawn from the document as it will be served, stylesheets inlined
+      writeFileSync(file, html)
+      try {
+        html = withFirstScreen(html, await drawHome(outDir, executablePath))
+      } catch (err) {
+        // the app still starts, behind its start screen; the browser tests name the loss
+        warn(`the first screen could not be drawn: ${String(err)}`)
+      }
+    } else {
+      warn(
+        'no Chromium found: the first screen is not drawn into index.html (the start screen shows instead)',
+      )
+    }
+    writeFileSync(file, html)
+  })

@@ -3,8 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs'
 import { promisify } from 'node:util'
 import { brotliCompress, constants, gzip } from 'node:zlib'
-import type { Plugin } from 'vite'
-import { filesUnder } from './build-files'
+import { afterBuild, filesUnder } from './build-files'
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|txt|map|wasm|bcmap|pfb|ttf|otf|icc)$/i
 /** Below this a compressed copy saves less than its extra request headers cost. */
@@ -43,21 +42,8 @@ export async function precompressDir(dir: string): Promise<number> {
   return done.filter(Boolean).length
 }
 
-export function precompress(): Plugin {
-  let outDir = 'dist'
-  return {
-    name: 'precompress',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir
-    },
-    // after every other step has written its files
-    closeBundle: {
-      order: 'post',
-      sequential: true,
-      async handler() {
-        await precompressDir(outDir)
-      },
-    },
-  }
-}
+/** Compresses the build once every other step has written its files. */
+export const precompress = () =>
+  afterBuild('precompress', async (outDir) => {
+    await precompressDir(outDir)
+  })
