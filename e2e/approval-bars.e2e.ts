@@ -128,3 +128,27 @@ test('"业务收件" lists the receipts and previews the scanned pages from the 
   const src = await preview.locator('img').nth(1).getAttribute('src')
   expect(src).toMatch(/\/api\/default\/tempimg\\%E9%AB%98%E8%BF%9C\\P1001\\1\\F12\.JPG$/)
 })
+
+test('a received picture closes by a mouse click and by Escape, and has a named close mark', async ({
+  page,
+}) => {
+  await formFromList(page)
+  await topPage(page).locator('.van-tab', { hasText: '业务收件' }).tap()
+  const view = topPage(page)
+    .locator('.receipts__table tbody tr')
+    .first()
+    .getByRole('button', { name: '查看附件' })
+  const preview = page.locator('.van-image-preview')
+
+  await view.tap()
+  await expect(preview).toBeVisible()
+  await expect(preview.getByRole('button', { name: '关闭' })).toBeVisible()
+  const box = (await preview.boundingBox())!
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await expect(preview).toBeHidden()
+
+  await view.tap()
+  await expect(preview).toBeVisible()
+  await page.keyboard.press('Escape')
+  await expect(preview).toBeHidden()
+})

@@ -160,6 +160,33 @@ test('a filing certificate lookup: none on record says so, one on record opens',
   ).toBe(true)
 })
 
+test('a certificate path from the server stays a path under the REST base', async ({ page, standin }) => {
+  const asked: string[] = []
+  page.on('request', (r) => asked.push(r.url()))
+  const lookUp = async (path: string) => {
+    await standin.override('getBazmByHtbh', { kind: 'reply', body: { code: 1, msg: path }, times: 1 })
+    await openAt(page, LOOKUP + '?type=bazm')
+    await proveContract(page, standin, CONTRACT_FULL, full.buyerTel)
+    await topPage(page).getByRole('button', { name: '查询' }).tap()
+  }
+
+  // blanks, "?" and "#" are part of the file's name, not a query or a fragment
+  await lookUp('files/contracts/bazm a?b=1#c.pdf')
+  const parts = (u: string) => {
+    const a = new URL(u)
+    return [a.pathname.replace(/^.*\/files\//, ''), a.search, a.hash]
+  }
+  await expect
+    .poll(() => asked.filter((u) => u.includes('/files/contracts/')).map(parts))
+    .toEqual([['contracts/bazm%20a%3Fb%3D1%23c.pdf', '', '']])
+
+  // a path stepping out of its folder is not asked for at all
+  await lookUp('files/../secret.pdf')
+  await expect.poll(async () => (await standin.log('getBazmByHtbh')).length).toBe(2)
+  await page.waitForTimeout(300)
+  expect(asked.filter((u) => u.includes('secret'))).toEqual([])
+})
+
 test('the mortgage lookup opens the detail with its own kind', async ({ page, standin }) => {
   await openAt(page, LOOKUP + '?type=dyxx')
   await proveContract(page, standin, CONTRACT_FULL, full.buyerTel)

@@ -70,6 +70,8 @@ test('the estate summary, both account tables, and the usage publicity paged 4, 
   await topPage(page).locator('.nav-bar__back').tap()
 
   await row(page, '使用公示').tap()
+  // opened by a tap, not by its address: the browser's own autofocus has already been spent
+  await expect(topPage(page).getByPlaceholder('请输入维修内容')).toBeFocused()
   await expect(toast(page)).toHaveText('共查询到9条记录')
   const rows = topPage(page).locator('.fund-use__row')
   await expect(rows).toHaveCount(4)

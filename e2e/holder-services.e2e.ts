@@ -66,6 +66,24 @@ test.describe('rent payment', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/center/center')
   })
 
+  test('查询 with the empty field still focused checks the form at the first tap', async ({
+    page,
+    standin,
+  }) => {
+    await openAt(page, ZJJJ)
+    const field = topPage(page).getByPlaceholder('请输入身份证查询缴费信息')
+    const button = topPage(page).getByRole('button', { name: '查询', exact: true })
+    await field.tap()
+    await expect(field).toBeFocused()
+    const before = await button.boundingBox()
+    // a real tap: leaving the field marks it, and the button must still be under the finger
+    await button.tap()
+    await expect(toast(page)).toHaveText('请输入身份证号查询')
+    await expect(topPage(page).locator('.van-field__error-message')).toHaveText('请输入证件号码')
+    expect(await button.boundingBox()).toEqual(before)
+    expect(await standin.log('pay/getPayInfo')).toHaveLength(0)
+  })
+
   test('a second query with nothing due says so and forgets the earlier person', async ({
     page,
     standin,

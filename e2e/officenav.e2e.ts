@@ -120,3 +120,33 @@ test('an address holding markup shows as plain text', async ({ page }) => {
     await page.evaluate(() => (window as unknown as { __navUnsafe?: number }).__navUnsafe),
   ).toBeUndefined()
 })
+
+test('no map control covers the search bar; a tap at the field start focuses it', async ({ page }) => {
+  await openNav(page)
+  const field = page.getByPlaceholder('请输入公租房名称')
+  const box = (await field.boundingBox())!
+  // the field's corners and the middle of its left end are the field itself
+  const points: Array<[number, number]> = [
+    [box.x + 2, box.y + 2],
+    [box.x + 2, box.y + box.height / 2],
+    [box.x + 2, box.y + box.height - 2],
+    [box.x + box.width - 2, box.y + 2],
+    [box.x + box.width - 2, box.y + box.height - 2],
+  ]
+  const hits = await page.evaluate(
+    (pts) => pts.map(([x, y]) => document.elementFromPoint(x, y)?.id ?? ''),
+    points,
+  )
+  expect(hits).toEqual(points.map(() => 'nav-field'))
+  // every map control lies below the bar
+  const bar = (await page.locator('.nav-bar').boundingBox())!
+  for (const control of await page.locator('.leaflet-control').all())
+    expect((await control.boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height)
+
+  await page.touchscreen.tap(box.x + 10, box.y + box.height / 2)
+  await expect(field).toBeFocused()
+  await expect(page.locator('#nav-map')).toHaveAttribute('data-zoom', '18')
+  // and the zoom control still zooms
+  await page.locator('.leaflet-control-zoom-in').tap()
+  await expect(page.locator('#nav-map')).toHaveAttribute('data-zoom', '19')
+})

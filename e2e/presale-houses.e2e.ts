@@ -194,3 +194,32 @@ test('the second building table shows raw prices, drops a switched-away reply an
   const [plan] = await standin.log('queryFht')
   expect(plan.fields).toEqual({ fh: '601' })
 })
+
+test('a floor tapped again after scrolling by hand is brought back into view', async ({ page }) => {
+  const list = encodeURIComponent(encodeURIComponent(JSON.stringify({ ...p, xmzt: p.xmzt.split(',') })))
+  await openAt(page, `pages/yslpgs/ldxx/ldxx1?list=${list}`)
+  const top = topPage(page)
+  const pane = top.locator('.dy-category-ganged__content')
+  const floor = top.locator('.dy-category-ganged__types').getByRole('tab', { name: '4', exact: true })
+  const section = pane.locator('#scrollRIndex2')
+  // how far the floor's group lies below the top of the pane
+  const offset = () =>
+    section.evaluate((el) => el.getBoundingClientRect().top - el.parentElement!.getBoundingClientRect().top)
+  await expect(section).toContainText('401[')
+
+  await floor.tap()
+  await expect.poll(offset).toBeLessThan(2)
+  await expect.poll(offset).toBeGreaterThan(-2)
+  // the user scrolls back to the top with the wheel, well past the tap's quiet time
+  await page.waitForTimeout(800)
+  const box = (await pane.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.wheel(0, -5000)
+  await expect.poll(() => pane.evaluate((el) => el.scrollTop)).toBe(0)
+  await expect(section).not.toBeInViewport()
+
+  await floor.tap()
+  await expect.poll(offset).toBeLessThan(2)
+  await expect.poll(offset).toBeGreaterThan(-2)
+  await expect(section).toBeInViewport()
+})

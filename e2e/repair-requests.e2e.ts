@@ -3,6 +3,7 @@ import { test, expect, openAt, topPage, toBottom } from './support'
 import type { Page } from '@playwright/test'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
 import { houses } from '../backend/fixtures/records'
+import { repairRequests } from '../backend/fixtures/repairs'
 
 const VERIFIED = { info_user: infoUserOf(residents[1]) }
 const JPEG = readFileSync('e2e/fixtures/card.jpg')
@@ -255,6 +256,27 @@ test('the detail of a refused request, its photos, and "去修改" editing that 
   await previews(page).first().locator('.van-uploader__preview-delete').tap()
   await expect(toast(page)).toHaveText('删除成功！')
   expect((await standin.log('houseRepairXssq/delRepairImgXssq'))[0].fields).toEqual({ fileid: 'XP0004' })
+})
+
+test('"去修改" edits the request the detail was opened for, though its reply names no id', async ({
+  page,
+  standin,
+}) => {
+  const { id, ...withoutId } = repairRequests[2]
+  await standin.override('houseRepairXssq/getHouseRepairXssqDetail', {
+    kind: 'reply',
+    body: { code: 1, msg: { info: withoutId, img: [] } },
+    times: 1,
+  })
+  await openAt(page, 'pages/zhgz/center/fwwx_detail?bh=' + id, VERIFIED)
+  await topPage(page).getByRole('button', { name: '去修改' }).tap()
+  await expect.poll(() => pageOf(page)).toBe('pages/zhgz/center/bzfycx_list_wx')
+  expect(queryOf(page).get('id')).toBe(id)
+  await expect(topPage(page).getByPlaceholder('请输入维修项目', { exact: true })).toHaveValue('屋面防水')
+  expect((await standin.log('houseRepairXssq/getHouseRepairXssqDetail')).map((e) => e.fields.id)).toEqual([
+    id,
+    id,
+  ])
 })
 
 test('"去修改" only for filed or refused requests; an edit whose request failed to load saves nothing', async ({

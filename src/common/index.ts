@@ -66,6 +66,7 @@ export * from './validate'
 export * from './idcard'
 export * from './small'
 export * from './dict'
+export * from './address'
 // The HTML sanitiser is imported from './sanitize' itself, not through here: its library then
 // loads with the pages that show server HTML instead of with the first screen.
 export {

@@ -53,18 +53,21 @@ describe('setTextZoom', () => {
 })
 
 describe('installKitMends', () => {
-  it('names overlays and un-lists picker columns that enter the page later, keeping own names', async () => {
+  it('should name overlays and the preview close mark and un-list picker columns added later', async () => {
     document.body.innerHTML = '<div class="van-overlay" role="button" aria-label="返回"></div>'
     const uninstall = installKitMends()
     const popup = document.createElement('div')
     popup.innerHTML =
       '<div class="van-overlay" role="button"></div><div class="van-overlay"></div>' +
-      '<ul class="van-picker-column__wrapper"><li role="button">a</li></ul>'
+      '<ul class="van-picker-column__wrapper"><li role="button">a</li></ul>' +
+      '<i class="van-icon van-image-preview__close-icon" role="button"></i>'
     document.body.append(popup)
     await Promise.resolve()
     const overlays = document.querySelectorAll('.van-overlay')
     expect([...overlays].map((o) => o.getAttribute('aria-label'))).toEqual(['返回', '关闭', null])
     expect(popup.querySelector('ul')!.getAttribute('role')).toBe('none')
+    const close = popup.querySelector('i')!
+    expect([close.getAttribute('aria-label'), close.getAttribute('tabindex')]).toEqual(['关闭', '0'])
     uninstall()
     document.body.innerHTML = ''
   })

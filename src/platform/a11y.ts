@@ -39,6 +39,13 @@ function mendKitPiece(el: Element): void {
   for (const o of el.matches('.van-overlay') ? [el] : el.querySelectorAll('.van-overlay'))
     if (o.getAttribute('role') === 'button' && !o.hasAttribute('aria-label'))
       o.setAttribute('aria-label', '关闭')
+  // the image preview's close mark is a button without a name, out of the tab order
+  for (const x of el.matches('.van-image-preview__close-icon')
+    ? [el]
+    : el.querySelectorAll('.van-image-preview__close-icon')) {
+    if (!x.hasAttribute('aria-label')) x.setAttribute('aria-label', '关闭')
+    if (!x.hasAttribute('tabindex')) x.setAttribute('tabindex', '0')
+  }
   // a picker column's options are buttons, so the list around them is no list
   for (const ul of el.matches('.van-picker-column__wrapper')
     ? [el]
@@ -47,7 +54,7 @@ function mendKitPiece(el: Element): void {
 }
 
 /**
- * Names the kit's pop-up overlays and un-lists its picker columns wherever they appear. Only
+ * Names the kit's pop-up overlays and the preview's close mark, and un-lists its picker columns wherever they appear. Only
  * added nodes are looked at, so a long list growing costs next to nothing.
  */
 export function installKitMends(root: HTMLElement = document.body): () => void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { settle } from '@tests/harness'
-import { resetDialogs, showAlert, showModal, type ModalResult } from './ui'
+import { settle, sleep, waitFor } from '@tests/harness'
+import { overlaysSettled, previewImage, resetDialogs, showAlert, showModal, type ModalResult } from './ui'
 
 const openDialog = () =>
   [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((d) => d.style.display !== 'none')
@@ -60,5 +60,40 @@ describe('dialogs', () => {
     await press('confirm')
     await new Promise((r) => setTimeout(r, 0))
     expect(await second).toEqual({ confirm: true, cancel: false })
+  })
+})
+
+describe('image preview', () => {
+  const preview = () => document.querySelector<HTMLElement>('.van-image-preview')
+  const open = () => !!preview() && preview()!.style.display !== 'none'
+  const closed = () => waitFor(() => !open(), 2000, 'the preview to close')
+  const openPreview = async () => {
+    previewImage(['a.png', 'b.png'], 1)
+    await overlaysSettled()
+    await settle()
+    expect(open()).toBe(true)
+  }
+  const click = () =>
+    preview()!
+      .querySelector('.van-image-preview__swipe')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }))
+
+  it('should close on a mouse click and on Escape', async () => {
+    await openPreview()
+    click()
+    await closed()
+    await openPreview()
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+    await closed()
+  })
+
+  it('should leave the click that follows a touch to the kit, which zooms on a double tap', async () => {
+    await openPreview()
+    preview()!.dispatchEvent(new Event('touchend', { bubbles: true }))
+    click()
+    await sleep(300)
+    expect(open()).toBe(true)
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+    await closed()
   })
 })

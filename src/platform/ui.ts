@@ -238,17 +238,47 @@ export function showActionSheet(itemList: string[]): Promise<number> {
   })
 }
 
-/** The system image preview; a position past the last image shows the last. */
+// a click that a touch brought with it: the kit has handled that touch itself (a double tap zooms)
+const TOUCH_CLICK_MS = 800
+let previewOff: (() => void) | undefined
+
+/**
+ * The system image preview; a position past the last image shows the last. The kit closes it
+ * on a touch tap only: a mouse click, Escape and its close mark close it as well.
+ */
 export function previewImage(urls: string[], current = 0, opts: { loop?: boolean } = {}): void {
   if (urls.length === 0) return
-  void loadOverlays().then(({ showImagePreview }) =>
-    showImagePreview({
+  void loadOverlays().then(({ showImagePreview }) => {
+    previewOff?.()
+    const preview = showImagePreview({
       images: urls,
       startPosition: Math.max(0, Math.min(current, urls.length - 1)),
       loop: opts.loop ?? true,
       showIndex: true,
-    }),
-  )
+      closeable: true,
+      onClose: () => off(),
+    }) as { close(): void }
+    let touchedAt = -Infinity
+    const onTouch = () => (touchedAt = Date.now())
+    const onClick = (e: MouseEvent) => {
+      const el = e.target instanceof Element ? e.target : null
+      if (!el?.closest('.van-image-preview') || el.closest('.van-image-preview__close-icon')) return
+      if (Date.now() - touchedAt > TOUCH_CLICK_MS) preview.close()
+    }
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') preview.close()
+    }
+    const off = () => {
+      document.removeEventListener('touchend', onTouch, true)
+      document.removeEventListener('click', onClick, true)
+      document.removeEventListener('keydown', onKey)
+      if (previewOff === off) previewOff = undefined
+    }
+    previewOff = off
+    document.addEventListener('touchend', onTouch, true)
+    document.addEventListener('click', onClick, true)
+    document.addEventListener('keydown', onKey)
+  })
 }
 
 export function hideKeyboard(): void {

@@ -70,6 +70,20 @@ describe('DyCategoryGanged linking', () => {
     expect(p.highlighted()).toBe('2层')
   })
 
+  it('should scroll to a tapped group again after the pane was scrolled away by hand', async () => {
+    const p = await mountPicker()
+    await vi.advanceTimersByTimeAsync(300)
+    const titles = p.w.findAll('.dy-category-ganged__type')
+    await titles[1].trigger('click')
+    await vi.advanceTimersByTimeAsync(700)
+    await p.scrollTo(250)
+    await vi.advanceTimersByTimeAsync(70)
+    expect(p.highlighted()).toBe('3层')
+    await titles[1].trigger('click')
+    expect(p.scrolls).toEqual([GROUP_HEIGHT, GROUP_HEIGHT])
+    expect(p.highlighted()).toBe('2层')
+  })
+
   it('should count only the last scroll event of a burst and keep the highlight past the last group', async () => {
     const p = await mountPicker()
     await vi.advanceTimersByTimeAsync(300)

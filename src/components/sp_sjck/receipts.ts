@@ -1,4 +1,5 @@
 // Receipts of a process and the addresses of their scanned pages and stored files.
+import { pathSegment } from '@/common'
 import type { FormFields } from '@/platform/http'
 
 /** One receipt (`qssjqks`). */
@@ -64,10 +65,10 @@ export function fileAddress(
 ): string | null {
   const segments: string[] = []
   for (const part of parts) {
-    if (part === undefined || part === null) return null
-    const text = String(part)
-    if (text === '' || text === '.' || text === '..') return null
-    segments.push(encodeURIComponent(text))
+    if (part === undefined || part === null || part === '') return null
+    const segment = pathSegment(String(part))
+    if (segment === null) return null
+    segments.push(segment)
   }
   return base + folder + separator + segments.join(separator)
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { closeApp, openApp } from '@tests/harness'
+import { openPage } from '@/platform/shell'
 import { pointOf, pointOfText } from '@/components/point-map/point'
 import { maskVoucherId, paymentOrder, voucherLines } from './zxjc/person'
 
@@ -71,6 +72,26 @@ describe('bank lists', () => {
     await app.tap('.nav-bar__back')
     expect(app.log('public/bank/BankInfo/')).toHaveLength(2)
     expect(app.page().querySelector('.van-empty')).not.toBeNull()
+  })
+
+  it('should keep each bank number inside its icon file name', async () => {
+    const numbers = ['0003', '../0003', 'a b?c#d', '0001/../../x', '..']
+    const app = await openApp()
+    app.override('public/bank/BankInfo/', {
+      kind: 'reply',
+      body: { code: 1, msg: numbers.map((yhbh) => ({ yhbh, yhmc: '银行' + yhbh })) },
+    })
+    await openPage('pages/wxjj/bank/bankListNew')
+    await app.settle()
+    const icons = [...app.page().querySelectorAll('.banks__icon')].map((i) => i.getAttribute('src'))
+    expect(icons).toEqual([
+      'static/image/bank/0003.png',
+      'static/image/bank/..%2F0003.png',
+      'static/image/bank/a%20b%3Fc%23d.png',
+      'static/image/bank/0001%2F..%2F..%2Fx.png',
+      // a number that is a folder's name is no file: the neutral icon
+      'static/image/bank.png',
+    ])
   })
 
   it('should leave the branch list blank without branches', async () => {

@@ -89,6 +89,15 @@ describe('page shell', () => {
     expect(getCurrentPages()).toHaveLength(1)
   })
 
+  it('should focus the autofocus field of a page opened over another', async () => {
+    const app = await openApp()
+    await openPage('pages/wxjj/sygs/sygs')
+    await app.settle()
+    const focused = document.activeElement
+    expect(app.page().contains(focused)).toBe(true)
+    expect(focused?.getAttribute('placeholder')).toBe('请输入维修内容')
+  })
+
   it('should offer pull-down refresh on exactly the flagged pages', () => {
     expect(routes.filter((r) => r.pullDown).map((r) => r.path)).toEqual([
       'pages/index/oa_index',

@@ -1,6 +1,6 @@
 // The self-payment banks and their branches.
 import { onShow } from '@/platform/shell'
-import { ajax_post_callback, kitToast } from '@/common'
+import { ajax_post_callback, kitToast, pathSegment } from '@/common'
 import { shallowRef } from 'vue'
 
 export interface Bank {
@@ -24,8 +24,11 @@ export const NEUTRAL_BANK_ICON = 'static/image/bank.png'
 
 export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
+/** The bank's shipped icon, named by its number; a number that is no file name gets the
+ *  neutral one. */
 export function bankIcon(bank: Bank): string {
-  return 'static/image/bank/' + text(bank.yhbh) + '.png'
+  const name = pathSegment(text(bank.yhbh))
+  return name === null ? NEUTRAL_BANK_ICON : 'static/image/bank/' + name + '.png'
 }
 
 /** The banks, asked anew on every show of the page; a non-zero error shows its `msg`. */

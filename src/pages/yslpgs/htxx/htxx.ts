@@ -1,6 +1,6 @@
 // What the contract pages share: the lookup kinds, the SMS proof a lookup earns, the contract
 // record and its stages, and opening a contract file.
-import { server_info } from '@/common'
+import { encodePath, server_info } from '@/common'
 import { getSystemInfo } from '@/platform/device'
 import { downloadTempFile } from '@/platform/http'
 import { openDocument } from '@/platform/files'
@@ -202,13 +202,15 @@ export const DEPOSIT_COLUMNS: TableColumn<SupervisedDeposit>[] = [
   { title: '缴款说明', value: (r) => shown(r.jksm) },
 ]
 
-/** A file under the REST base address. */
-export function restFile(path: string): string {
-  return server_info().base_url + path
+/** A file under the REST base address; null for a path that steps out of its folder. */
+export function restFile(path: string): string | null {
+  const encoded = encodePath(path)
+  return encoded === null ? null : server_info().base_url + encoded
 }
 
 /** Downloads a file and opens it in the document viewer; a failed download or open says nothing. */
-export async function openRemoteDocument(url: string): Promise<boolean> {
+export async function openRemoteDocument(url: string | null): Promise<boolean> {
+  if (url === null) return false
   try {
     const reply = await downloadTempFile(url)
     if (reply.statusCode !== 200) return false
@@ -221,6 +223,7 @@ export async function openRemoteDocument(url: string): Promise<boolean> {
 /** The electronic contract: the app's PDF page on Android, the document viewer elsewhere. */
 export function openContractFile(eleMmht: string): void {
   const url = restFile(eleMmht)
+  if (url === null) return
   if (getSystemInfo().platform === 'android') void openPage('pages/center/pdf', { path: url })
   else void openRemoteDocument(url)
 }
