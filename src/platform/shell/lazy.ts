@@ -14,7 +14,8 @@ export function warmUpLater(): void {
     void loadOverlays().catch(() => undefined)
     // the kit's icon font, fetched on the first icon drawn, makes the browser lay out the whole
     // page again when it comes: here that happens on the idle home, not in the next page's opening
-    void document.fonts?.load('1em vant-icon').catch(() => undefined)
+    // (the document may be gone by then, in a test whose page has closed)
+    void globalThis.document?.fonts?.load('1em vant-icon').catch(() => undefined)
   }
   if (w.requestIdleCallback) w.requestIdleCallback(warm, { timeout: 5000 })
   else setTimeout(warm, 2000)
