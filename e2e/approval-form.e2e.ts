@@ -98,6 +98,22 @@ test('a member page that failed once loads at the next tap', async ({ page, stan
   expect((await standin.log(MEMBERS)).map((m) => m.fields['page/begin'])).toEqual(['0', '0'])
 })
 
+test('a record without the application asks no member page; a tap ends the member link', async ({
+  page,
+  standin,
+}) => {
+  await standin.override(RECORD, { kind: 'reply', body: { bzxtywsqjtxx: { sqrxm: '李明' } } }, 'eos')
+  await openAt(page, `${FORM}?${QUERY}`, staff)
+  await expect(cell(page, '申请人姓名')).toHaveText('李明')
+  await section(page, '家庭成员').locator('.van-collapse-item__title').tap()
+  await expect(section(page, '家庭成员').locator('.van-empty')).toBeVisible()
+  const link = section(page, '家庭成员').locator('.record__more')
+  await expect(link).toHaveText('点击加载更多')
+  await link.tap()
+  await expect(link).toHaveText('没有更多了')
+  expect(await standin.log(MEMBERS)).toHaveLength(0)
+})
+
 test('"业务收件" shows the receipts; "签署意见" saves with its task number and reloads on the first tab', async ({
   page,
   standin,

@@ -194,14 +194,22 @@ test.describe('archive storage approval', () => {
     ])
   })
 
-  test('a business reply without rows ends the chain', async ({ page, standin }) => {
-    await openAt(page, `pages/shenpi/detail/bzxt_dagl_hbrk?${query('P3105')}`, staff)
-    await expect(topPage(page).getByRole('heading', { name: '并档入库信息' })).toBeVisible()
-    await expect.poll(async () => (await standin.log(BUSINESS)).length).toBe(1)
-    await more(page).tap()
-    await page.waitForTimeout(300)
-    expect(await standin.log(ARCHIVE_NO)).toHaveLength(0)
-    expect(await standin.log(ENTRIES)).toHaveLength(0)
-    await expect(block(page, '并档入库信息').locator('.record__table--item')).toHaveCount(0)
-  })
+  for (const [name, form, title, body] of [
+    ['without rows', 'bzxt_dagl_hbrk', '并档入库信息', undefined],
+    ['without bdcgds', 'bzxt_dagl_rk', '档案入库信息', {}],
+  ] as const) {
+    test(`a business reply ${name} ends the chain; a tap ends the link`, async ({ page, standin }) => {
+      if (body) await standin.override(BUSINESS, { kind: 'reply', body }, 'eos')
+      await openAt(page, `pages/shenpi/detail/${form}?${query('P3105')}`, staff)
+      await expect(topPage(page).getByRole('heading', { name: title })).toBeVisible()
+      await expect.poll(async () => (await standin.log(BUSINESS)).length).toBe(1)
+      await expect(more(page)).toHaveText('点击加载更多')
+      await more(page).tap()
+      await expect(more(page)).toHaveText('没有更多了')
+      await page.waitForTimeout(300)
+      expect(await standin.log(ARCHIVE_NO)).toHaveLength(0)
+      expect(await standin.log(ENTRIES)).toHaveLength(0)
+      await expect(block(page, title).locator('.record__table--item')).toHaveCount(0)
+    })
+  }
 })

@@ -67,7 +67,7 @@ test.describe('low-rent annual review', () => {
     expect(column(await standin.log(HOUSES), 'pageIndex')).toEqual(['0', '1'])
   })
 
-  test('taps while the first house page is on its way are ignored; a full page offers more', async ({
+  test('taps while the first house page is on its way send nothing; a full page offers more', async ({
     page,
     standin,
   }) => {
@@ -76,6 +76,7 @@ test.describe('low-rent annual review', () => {
     await tab(page, '配租核定').tap()
     await link(page, '配租住房情况').tap()
     await link(page, '配租住房情况').tap()
+    await expect(link(page, '配租住房情况')).toHaveText('没有更多了')
     await expect(tables(page, '配租住房情况')).toHaveCount(5)
     await expect(link(page, '配租住房情况')).toHaveText('点击加载更多')
     expect(await standin.log(HOUSES)).toHaveLength(1)

@@ -87,6 +87,40 @@ test('a covered long list keeps its rows and its place', async ({ page, standin 
   expect(await topPage(page).locator('.news__row').allTextContents()).toEqual(shown)
 })
 
+test('a list that has grown asks its next page at the bottom reached in one jump, once', async ({
+  page,
+  standin,
+}) => {
+  const list = 'com.qoru.app.orgnotice.orgnoticeController.queryOrgnoticeList.biz.ext'
+  const rows = Array.from({ length: 25 }, (_, i) => ({ noticeid: 'n' + i, noticetitle: '通知' + i }))
+  await standin.override(list, { kind: 'reply', body: { orgNoticeList: rows, page: { count: 1000 } } }, 'eos')
+  await openAt(page, 'pages/news/news')
+  const scroller = topPage(page).locator('.page-host__scroll')
+  const asked = async () => (await standin.log(list)).map((e) => e.fields.pageIndex)
+  const height = () => scroller.evaluate((el) => el.scrollHeight)
+  // the scroll bar dragged to the end, or End: one scroll event at the bottom, none away from it
+  const jump = () => scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await expect(topPage(page).locator('.news__row')).toHaveCount(25)
+  let grown = await height()
+  await jump()
+  await expect.poll(asked).toEqual(['0', '1'])
+  await expect.poll(height).toBeGreaterThan(grown)
+
+  // the next page takes its time: the bottom reached again meanwhile asks nothing more
+  await page.route(/queryOrgnoticeList/, async (route) => {
+    await new Promise((r) => setTimeout(r, 800))
+    await route.continue()
+  })
+  grown = await height()
+  await jump()
+  await expect.poll(asked).toEqual(['0', '1', '2'])
+  await scroller.evaluate((el) => el.scrollBy(0, -20))
+  await jump()
+  await expect.poll(height).toBeGreaterThan(grown)
+  await page.waitForTimeout(300)
+  expect(await asked()).toEqual(['0', '1', '2'])
+})
+
 test('a relaunch empties the stack; the browser back goes back one page; unknown paths open nothing', async ({
   page,
 }) => {

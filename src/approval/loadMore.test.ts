@@ -52,18 +52,32 @@ describe('useLoadMore', () => {
     expect(l.go_more.value).toBe(NO_MORE_TEXT)
   })
 
-  it('should ignore taps before the first page went out and while a page is under way', async () => {
+  it('should end the link without asking when tapped before the first page went out', async () => {
+    // a chain that ended early never asks the first page
     const s = server(12)
     const l = useLoadMore(5, s.fetchPage)
     await l.more()
+    expect(l.go_more.value).toBe(NO_MORE_TEXT)
     expect(s.asked).toEqual([])
-    const firstPage = l.first()
-    await l.more()
-    await firstPage
-    const second = l.more()
-    await l.more()
-    await second
-    expect(s.asked).toEqual([0, 1])
+    // a key that arrives late still opens the list
+    await l.first()
+    expect(l.go_more.value).toBe(MORE_TEXT)
+    expect(l.rows.value).toHaveLength(5)
+  })
+
+  it.each([0, 1])('a tap while page %i is under way sends nothing; the page then sets the link', async (n) => {
+    const s = server(12)
+    const l = useLoadMore(5, s.fetchPage)
+    let underWay = l.first()
+    if (n === 1) {
+      await underWay
+      underWay = l.more()
+    }
+    void l.more()
+    expect(l.go_more.value).toBe(NO_MORE_TEXT)
+    await underWay
+    expect(l.go_more.value).toBe(MORE_TEXT)
+    expect(s.asked).toEqual(n === 0 ? [0] : [0, 1])
   })
 
   it('should drop a page that arrives after the form was left', async () => {

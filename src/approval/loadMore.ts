@@ -42,10 +42,11 @@ export function useLoadMore<T>(pageSize: number, fetchPage: PageFetch<T>, alive:
     return ask(0)
   }
 
-  /** A tap on the link: nothing while a page is under way or once the list has ended. */
+  /** A tap on the link: the next page, unless the list holds fewer rows than the pages asked
+   *  for. Before the first page went out (after a chain that ended early it never will) and
+   *  while a page is under way, it does: the link ends and nothing is sent. */
   function more(): Promise<void> {
-    if (!started || busy || go_more.value === NO_MORE_TEXT) return Promise.resolve()
-    if (loaded > 0 && rows.value.length < pageSize * loaded) {
+    if (!started || busy || rows.value.length < pageSize * loaded) {
       go_more.value = NO_MORE_TEXT
       return Promise.resolve()
     }

@@ -112,6 +112,29 @@ describe('page life-cycle hooks', () => {
     expect(names()).toEqual(['refresh pages/wxjj/sygs/sygs', 'bottom pages/wxjj/sygs/sygs'])
   })
 
+  // a 600-high view over a page whose height and place each step sets, then a scroll event
+  it.each([
+    ['a jump to the bottom, again at that bottom', [[1400, 2000], [1390, 2000]], 1],
+    ['a jump to the bottom, a page of rows, one jump to the new bottom', [[1400, 2000], [3400, 4000]], 2],
+    ['a scroll away and back', [[1400, 2000], [800, 2000], [1400, 2000]], 2],
+    // a footer line that appears while the page is on its way leaves the view at the bottom
+    ['a jump to the bottom, a taller footer, a scroll within the bottom', [[1400, 2000], [1410, 2020]], 1],
+    ['a page of rows, a scroll short of the new bottom, then to it', [[1400, 2000], [1500, 4000], [3400, 4000]], 2],
+  ] as const)('should ask reach-bottom as often as the bottom is reached: %s', async (_, steps, asks) => {
+    await openApp({ path: 'pages/news/news' })
+    const el = document.querySelector<HTMLElement>('[data-page="pages/news/news"] .page-host__scroll')!
+    const geometry = { top: 0, height: 0 }
+    Object.defineProperty(el, 'clientHeight', { get: () => 600 })
+    Object.defineProperty(el, 'scrollTop', { get: () => geometry.top })
+    Object.defineProperty(el, 'scrollHeight', { get: () => geometry.height })
+    calls.length = 0
+    for (const [top, height] of steps) {
+      Object.assign(geometry, { top, height })
+      el.dispatchEvent(new Event('scroll'))
+    }
+    expect(names().filter((c) => c.startsWith('bottom'))).toHaveLength(asks)
+  })
+
   it('should let a page call a method exposed by the page below it', async () => {
     const app = await openApp({ path: 'pages/zhgz/bzsxsqbl/gzfpzzgsq' })
     await navigateTo('/pages/zhgz/center/yx_house')
