@@ -9,7 +9,7 @@ import * as validate from './validate'
 import * as idcard from './idcard'
 import * as small from './small'
 import * as dict from './dict'
-import { usePagedList } from '@/composables/usePagedList'
+import { usePagedList } from './usePagedList'
 
 export const common = {
   server_info: records.server_info,
@@ -80,4 +80,4 @@ export {
   type PageLoader,
   type UsePagedListOptions,
   type PagedList,
-} from '@/composables/usePagedList'
+} from './usePagedList'

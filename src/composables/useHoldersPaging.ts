@@ -4,7 +4,7 @@
 import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import type { FormFields } from '@/platform/http'
 import { onReachBottom } from '@/platform/shell'
-import { restPage, type RowPicker } from './usePagedList'
+import { restPage, type RowPicker } from '@/common/usePagedList'
 
 export type HoldersFooter = 'nomore' | 'loading'
 

@@ -2,7 +2,7 @@
 // label and value rows. The pages only name their table.
 
 import { ChangeTimeStatus } from '@/common/format'
-import type { RowPicker } from '@/composables/usePagedList'
+import type { RowPicker } from '@/common/usePagedList'
 import { navigateTo, openPage } from '@/platform/shell'
 import { openVoucher } from './voucher'
 import { date10, text } from './values'

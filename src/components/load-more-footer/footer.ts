@@ -1,4 +1,4 @@
-import type { PagedListStatus } from '@/composables/usePagedList'
+import type { PagedListStatus } from '@/common/usePagedList'
 
 export type FooterState = 'more' | 'loading' | 'nomore'
 

@@ -1,6 +1,6 @@
 // The organisation-notice list's requests, apart from the page so that they can be tested.
 import { eosPage } from '@/common'
-import { recordsOf } from '@/composables/usePagedList'
+import { recordsOf } from '@/common/usePagedList'
 import type { NoticeRow } from '@/types/content'
 
 export const NOTICE_LIST = 'com.qoru.app.orgnotice.orgnoticeController.queryOrgnoticeList.biz.ext'

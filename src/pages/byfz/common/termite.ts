@@ -1,6 +1,6 @@
 // Termite control: the home's rows, the records of its lists and forms, and their requests.
 import { restPage } from '@/common'
-import { recordsOf } from '@/composables/usePagedList'
+import { recordsOf } from '@/common/usePagedList'
 import type { ServiceRow } from '@/components/service-hub/types'
 import type { FormItem } from '@/components/termite-form/types'
 

@@ -1,6 +1,6 @@
 // The pre-sale votes: the vote record, its question, the caption and checks of a choice, and the
 // cast vote's fields.
-import { restPage } from '@/composables/usePagedList'
+import { restPage } from '@/common/usePagedList'
 
 export interface PresaleVote {
   titleId?: string | number

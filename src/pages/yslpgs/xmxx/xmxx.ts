@@ -1,6 +1,6 @@
 // The project list's requests: the search record, the area range and one page of projects.
 import { restPage } from '@/common'
-import { recordsOf } from '@/composables/usePagedList'
+import { recordsOf } from '@/common/usePagedList'
 import { splitXmzt, type PresaleProject } from '../common/presale'
 
 export const PROJECT_PAGE_SIZE = 10

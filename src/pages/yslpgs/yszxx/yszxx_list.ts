@@ -1,6 +1,6 @@
 // The permit list's requests: a page of permits, and the project a permit card opens.
 import { restPage } from '@/common'
-import { recordsOf } from '@/composables/usePagedList'
+import { recordsOf } from '@/common/usePagedList'
 import { shown as v, splitXmzt, type PresaleProject } from '../common/presale'
 
 export const PERMIT_PAGE_SIZE = 15

@@ -1,6 +1,6 @@
 // The publicity lists: their kinds, how a notice row is drawn and how one page is asked.
 import { restPage } from '@/common'
-import { recordsOf } from '@/composables/usePagedList'
+import { recordsOf } from '@/common/usePagedList'
 
 export const PUBLICITY_PAGE_SIZE = 15
 /** A further page is asked this long after the user reaches the bottom. */

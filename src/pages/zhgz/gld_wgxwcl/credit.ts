@@ -1,7 +1,7 @@
 // Tenant credit: the standing of each archive, its behaviours and the rules they apply; how each
 // code reads and how each list is asked.
 import { restPage } from '@/common'
-import { recordsOf } from '@/composables/usePagedList'
+import { recordsOf } from '@/common/usePagedList'
 import { restCall } from '@/apply/service'
 import type { LabelLine } from '@/components/label-table/types'
 import { householdMemberFields } from '@/apply/kinds/shared'

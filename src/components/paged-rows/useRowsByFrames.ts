@@ -2,7 +2,7 @@
 // between frames, so that opening the form is no long task on a slow phone. Rows the form gains
 // later (an answer that brings rows, a record loaded after the form) are drawn as well.
 import { computed, nextTick, onBeforeUnmount, onMounted, ref, watch } from 'vue'
-import { afterFrame } from '@/components/paged-rows/blocks'
+import { afterFrame } from './blocks'
 
 export function useRowsByFrames<T>(rows: () => readonly T[], atOnce: number) {
   const limit = ref(atOnce)
