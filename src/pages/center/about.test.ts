@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { quietFrames } from '@tests/quiet-frames'
 import { closeApp, openApp, sleep } from '@tests/harness'
-import { feedbackAddress } from './suggest'
+import { feedbackAddress } from '@/accounts/feedback'
 
 afterEach(closeApp)
 quietFrames()

@@ -1,5 +1,5 @@
 // The registration and the password-recovery pages: what each fixes of the shared form.
-import type { AccountCodeFormKind } from '@/components/account-code-form/types'
+import type { AccountCodeFormKind } from '@/accounts/account-code-form/types'
 
 export const REGISTER: AccountCodeFormKind = {
   password: { name: 'password', placeholder: '请输入密码', message: '请输入密码' },

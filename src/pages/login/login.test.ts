@@ -6,7 +6,7 @@ import { clearCredentials, getCredential, setCredential } from '@/platform/crede
 import { storageKeys } from '@/platform/storage'
 import { residents } from '@backend/fixtures/accounts'
 import { CAPTCHA_TEXT, residentPasswords, staff, staffRecord } from '@backend/fixtures/login'
-import { STAFF_RECORD, STAFF_SIGN_IN } from './login'
+import { STAFF_RECORD, STAFF_SIGN_IN } from '@/accounts/login'
 
 afterEach(closeApp)
 beforeEach(clearCredentials)

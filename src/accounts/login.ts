@@ -1,10 +1,10 @@
 // The resident sign-in page's fixed texts, field rules and the remembered password.
 import type { FieldRule } from 'vant'
 import { kitToast } from '@/common'
-import { mobileRules } from '@/components/sms-code-step/rules'
+import { mobileRules } from './sms-code-step/rules'
 import { deleteCredential, getCredential, setCredential } from '@/platform/credentials'
-import { useSmsCodeStep } from '@/components/sms-code-step/useSmsCodeStep'
-import type { SmsCodeStepParams } from '@/components/sms-code-step/types'
+import { useSmsCodeStep } from './sms-code-step/useSmsCodeStep'
+import type { SmsCodeStepParams } from './sms-code-step/types'
 
 export const TEXTS = {
   blankInPassword: '密码中含有空格，请重新输入',

@@ -1,8 +1,8 @@
 // The rules, the reduced code step and the submit of the account-and-code form.
 import type { FieldRule } from 'vant'
 import { clear_storage, kitToast, restRequest } from '@/common'
-import { mobileRules } from '@/components/sms-code-step/rules'
-import { useSmsCodeStep } from '@/components/sms-code-step/useSmsCodeStep'
+import { mobileRules } from '@/accounts/sms-code-step/rules'
+import { useSmsCodeStep } from '@/accounts/sms-code-step/useSmsCodeStep'
 import type { FormFields } from '@/platform/http'
 
 export const MISSING_TEXT = '您还有必填项没有填写'

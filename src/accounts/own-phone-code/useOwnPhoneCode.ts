@@ -3,7 +3,7 @@
 import { reactive, ref } from 'vue'
 import { ajax_post_callback, kitToast } from '@/common'
 import { onLoad } from '@/platform/shell'
-import { useAccountCodeStep } from '@/components/account-code-form/accountCodeForm'
+import { useAccountCodeStep } from '@/accounts/account-code-form/accountCodeForm'
 
 export function useOwnPhoneCode() {
   const model = reactive({ tpyzm: '', dxyzm: '' })
