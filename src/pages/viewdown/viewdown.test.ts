@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { closeApp, openApp } from '@tests/harness'
 import { quietFrames } from '@tests/quiet-frames'
-import { BUILT_IN_TITLES } from './viewdownfilelist'
+import { BUILT_IN_TITLES } from '@/portal/documents/built-in'
 
 afterEach(closeApp)
 quietFrames()

@@ -4,7 +4,7 @@ import { common } from '@/common'
 import { navigateTo } from '@/platform/shell'
 import { showModal } from '@/platform/ui'
 import type { IdcardInfo } from '@/types/records'
-import { passesUserGate } from '@/pages/index/user-gate'
+import { passesUserGate } from '@/portal/user-gate'
 
 export type HoldersUser = IdcardInfo | ''
 

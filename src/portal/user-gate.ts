@@ -1,5 +1,5 @@
 // The user's details as the home page and the service hall load them, and the sign-in then
-// real-name gate that both apply by those details.
+// real-name gate that both apply by those details (the housing-security home uses them too).
 import { common } from '@/common'
 import type { IdcardInfo } from '@/types/records'
 
