@@ -1,5 +1,5 @@
 // The statistics entry: the five sales statistics and the default range.
-import { dateText } from '@/pages/oa/request'
+import { dateText } from '@/components/date-time-picker/dates'
 
 export interface StatEntry {
   type: string

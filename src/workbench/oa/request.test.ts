@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { companionsText, dateText, dateTimeText, endOfDays, pickedInstant } from './request'
+import { dateText } from '@/components/date-time-picker/dates'
+import { companionsText, endOfDays } from './request'
 import { durationOf, leaveDuration, leaveSpan, parseStart, recordUnit, xjsqSpan } from './leave'
 
 const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
@@ -12,13 +13,6 @@ describe('trip days', () => {
     [at(2027, 12, 31), 2, '2028-01-01'],
   ])('start %s, %i days, ends %s', (start, n, end) => {
     expect(dateText(endOfDays(start, n))).toBe(end)
-  })
-
-  it('should keep the opening seconds when only the day and the time of day are picked', () => {
-    const opening = new Date(2027, 0, 1, 8, 0, 42)
-    expect(dateTimeText(pickedInstant(['2027', '03', '04'], ['14', '05'], opening))).toBe(
-      '2027-03-04 14:05:42',
-    )
   })
 })
 

@@ -4,7 +4,7 @@ import { routeStandin } from '@tests/standin-fetch'
 import { sleep } from '@tests/harness'
 import Xjsq from './Xjsq.vue'
 import { XJSQ_OPS } from './xjsq'
-import type { XjsqRecord } from '@/pages/oa/leave'
+import type { XjsqRecord } from '@/workbench/oa/leave'
 
 const opened = vi.hoisted(() => [] as Array<[string, unknown]>)
 vi.mock('@/platform/shell', async (orig) => ({

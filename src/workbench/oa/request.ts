@@ -1,5 +1,5 @@
-// What the three office requests (trip, outing, leave) share: date texts, the end rules, the
-// companions' text and the one submission road (validate, confirm, send once, relaunch).
+// What the three office requests (trip, outing, leave) share: the end rules, the companions'
+// text and the one submission road (validate, confirm, send once, relaunch).
 import { ref, type Ref } from 'vue'
 import type { FieldRule, FormInstance } from 'vant'
 import { eosRequest, Toast } from '@/common'
@@ -21,22 +21,8 @@ export const REQUEST_TEXTS = {
   source: '移动端',
 } as const
 
-const two = (n: number) => String(n).padStart(2, '0')
-
 /** A row that must not stay empty, with its message. */
 export const required = (message: string): FieldRule[] => [{ required: true, message }]
-
-/** Year, month and day joined by "-". */
-export function dateText(ms: number): string {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-}
-
-/** The date, a blank and hours, minutes and seconds joined by ":". */
-export function dateTimeText(ms: number): string {
-  const d = new Date(ms)
-  return `${dateText(ms)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
 
 /** The end of a span of n whole days starting on the given day: n = 1 ends the same day. */
 export function endOfDays(startMs: number, n: number): number {
@@ -46,23 +32,6 @@ export function endOfDays(startMs: number, n: number): number {
 /** The instant n hours later. */
 export function endOfHours(startMs: number, n: number): number {
   return startMs + n * HOUR_MS
-}
-
-/** The picked day and time as an instant; parts left out keep the opening moment's values. */
-export function pickedInstant(date: string[], time: string[] = [], opening: Date): number {
-  const [y, m, d] = date.map(Number)
-  const [hh = opening.getHours(), mm = opening.getMinutes(), ss = opening.getSeconds()] = time.map(Number)
-  return new Date(y, m - 1, d, hh, mm, ss).getTime()
-}
-
-/** Date picker columns for an instant. */
-export function dateColumns(ms: number): string[] {
-  return dateText(ms).split('-')
-}
-
-export function timeColumns(ms: number): string[] {
-  const d = new Date(ms)
-  return [two(d.getHours()), two(d.getMinutes())]
 }
 
 /** The companions' text from a picker hand-back: names in their order, joined by "，". */

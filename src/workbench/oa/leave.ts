@@ -1,5 +1,6 @@
 // The leave's start, end and length texts, for the leave page and the leave form component.
-import { dateText, dateTimeText, endOfDays, endOfHours } from './request'
+import { dateText, dateTimeText } from '@/components/date-time-picker/dates'
+import { endOfDays, endOfHours } from './request'
 
 export type LeaveUnit = '天' | '小时'
 
