@@ -2,7 +2,7 @@
 import { navigateTo } from '@/platform/shell'
 import { showModal } from '@/platform/ui'
 import type { InfoRow } from '@/components/info-table/types'
-import { getBindHouse, type BindHouse } from '../common/tools'
+import { getBindHouse, type BindHouse } from '@/fund/tools'
 
 /** The bound house, or null after the dialog that leads to the binding page. */
 export function boundHouseOrAsk(): BindHouse | null {

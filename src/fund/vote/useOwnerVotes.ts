@@ -3,8 +3,8 @@
 import { ref, shallowRef } from 'vue'
 import { kitToast } from '@/common'
 import { onLoad, openPage } from '@/platform/shell'
-import { getBindHouse } from '@/pages/wxjj/common/tools'
-import { fundRequest } from '@/pages/wxjj/common/request'
+import { getBindHouse } from '@/fund/tools'
+import { fundRequest } from '@/fund/request'
 import { listOf, replyText, text, type FundVoteItem } from './vote'
 
 export function useOwnerVotes(yzyj: 0 | 1) {

@@ -2,7 +2,7 @@
 import { restPage } from '@/common'
 import { recordsOf } from '@/common/usePagedList'
 import type { ServiceRow } from '@/components/service-hub/types'
-import type { FormItem } from '@/components/termite-form/types'
+import type { FormItem } from './types'
 
 /** Wait before asking a further page. */
 export const MORE_DELAY = 1000
