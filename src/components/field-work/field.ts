@@ -1,7 +1,7 @@
 // The two field-work families, repair and inspection: their pages, endpoints and texts, told
 // once so that the choosers, the building and house lists and the record forms of both read the
 // same table.
-import { field, withUnit, type RecordLine } from '@/components/holders-list/records'
+import { field, withUnit, type RecordLine } from '@/holders/records/records'
 
 import { configuredBaseUrl, settings } from '@/config'
 

@@ -1,7 +1,7 @@
 // Government news of the housing-security section: the category tabs, the two list loaders and
 // the detail's PDF attachments.
 import { PageLoadError, restPage, server_info } from '@/common'
-import { PAGE_SIZE } from '@/components/policy-list/policies'
+import { PAGE_SIZE } from '@/holders/policy-list/policies'
 
 export {
   CATEGORY_TABS,
@@ -12,7 +12,7 @@ export {
   tabOf,
   text,
   type PolicyRow,
-} from '@/components/policy-list/policies'
+} from '@/holders/policy-list/policies'
 
 export const EMPTY_PICTURE = 'static/image/empty.jpg'
 

@@ -5,17 +5,8 @@ import { ChangeTimeStatus } from '@/common/format'
 import type { RowPicker } from '@/common/usePagedList'
 import { navigateTo, openPage } from '@/platform/shell'
 import { openVoucher } from './voucher'
-import { date10, text } from './values'
-import { ratingButton, REPAIR_API, REPAIR_PAGES, repairTypeText, statusText } from '../repair-request/repair'
-
-export type HoldersRecord = Record<string, unknown>
-
-export interface RecordLine {
-  label: string
-  value: (r: HoldersRecord) => string
-  /** The amount rows are drawn in red. */
-  red?: boolean
-}
+import { date10, text, type HoldersRecord, type RecordLine } from './values'
+import { ratingButton, REPAIR_API, REPAIR_PAGES, repairTypeText, statusText } from '../repair/repair'
 
 export interface RecordListKind {
   endpoint: string
@@ -49,7 +40,7 @@ export interface RecordButton {
   run: () => void
 }
 
-export { date10, text } from './values'
+export { date10, text, type HoldersRecord, type RecordLine } from './values'
 
 export const field = (key: string) => (r: HoldersRecord) => text(r[key])
 const dateOf = (key: string) => (r: HoldersRecord) => date10(r[key])

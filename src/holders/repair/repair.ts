@@ -2,8 +2,7 @@
 // rating buttons of the list and the photo addresses, told once for the form, list and detail.
 import { server_info } from '@/common/records'
 import { Toast } from '@/common/toast'
-import type { RecordLine } from '@/components/holders-list/records'
-import { date10, text } from '@/components/holders-list/values'
+import { date10, text, type RecordLine } from '@/holders/records/values'
 import { restReply } from '@/components/record-form/usePhotoUploads'
 
 export const REPAIR_PAGES = {
