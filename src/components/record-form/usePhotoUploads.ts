@@ -1,6 +1,6 @@
 // Photos of a saved record: picked ones show at once as "上传中" and go up one after another
 // (each after the reply to the one before, across every pick), stored ones can be deleted on
-// the server. The record forms of the field staff and the residents' repair form share it.
+// the server. Every record form's photo step uses it with its own endpoints and fields.
 import { computed, ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import { ajax_post_callback, base64Of, IMAGE_READ_ERROR_TEXT, Toast } from '@/common'

@@ -1,8 +1,8 @@
 // The tenant archives: the rows of the archive, member, house and case tables, and the scans
 // of a case's received documents.
 import type { LabelLine } from '@/components/label-table/types'
-import { imageServer } from '@/components/field-work/field'
-import { day, text } from '@/components/field-work/records'
+import { imageServer } from '@/field-work/field'
+import { day, text } from '@/field-work/records'
 
 export type Row = Record<string, unknown>
 export const ARCHIVE_PAGE_SIZE = 10

@@ -2,7 +2,7 @@
 // house page's tables.
 import { restPage } from '@/common'
 import type { LabelLine } from '@/components/label-table/types'
-import { day, text } from '@/components/field-work/records'
+import { day, text } from '@/field-work/records'
 
 export type Row = Record<string, unknown>
 export const BUILDING_TABLE_PAGE_SIZE = 10

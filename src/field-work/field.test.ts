@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { inspectorGuard } from '@/common/gates'
 import { setStorageSync, clearStorageSync } from '@/platform/storage'
-import { FAMILIES, locationFields, placeText, recordOf, uploadData } from './field'
+import { FAMILIES, locationFields, placeText, uploadData } from './field'
 
 const building = { bh: 'B1', xmmc: '清水苑', dh: '3', ssjdsq: '4301', xmbh: 'X1', dxbh: 'D1' }
 const house = { ...building, bh: 'H1', jzwbh: 'B1', sh: '201', dxbh: 'DH1' }
@@ -39,13 +39,6 @@ describe('field-work locations', () => {
       xmbh: 'X1',
       dxbh: 'DH1',
     })
-  })
-
-  it('reads a record as sent or URI-encoded, and nothing else', () => {
-    expect(recordOf(JSON.stringify(house))?.sh).toBe('201')
-    expect(recordOf(encodeURIComponent(JSON.stringify(house)))?.sh).toBe('201')
-    expect(recordOf('[1]')).toBeNull()
-    expect(recordOf('%')).toBeNull()
   })
 
   it('names the photo in the upload, or sends an empty record', () => {

@@ -1,26 +1,12 @@
 // The two field-work families, repair and inspection: their pages, endpoints and texts, told
 // once so that the choosers, the building and house lists and the record forms of both read the
 // same table.
+import { type FieldBuilding, type FieldHouse } from '@/holders/houses'
 import { field, withUnit, type RecordLine } from '@/holders/records/records'
-
 import { configuredBaseUrl, settings } from '@/config'
 
-/** A building as the choosers list it; passed on whole in the query `list`. */
-export interface FieldBuilding {
-  bh?: string
-  xmmc?: string
-  dh?: string
-  ssjdsq?: string
-  xmbh?: string
-  dxbh?: string
-  [key: string]: unknown
-}
-
-/** A house as the house choosers list it; passed on whole in the query `list1`. */
-export interface FieldHouse extends FieldBuilding {
-  sh?: string
-  jzwbh?: string
-}
+// the choosers' buildings and houses are the records the holders' house lists hand on too
+export { recordOf, type FieldBuilding, type FieldHouse } from '@/holders/houses'
 
 export type FamilyName = 'repair' | 'inspection'
 
@@ -155,28 +141,6 @@ export function placeText(family: FamilyName, r: FieldHouse | null | undefined):
   return part(x.xmmc) + '—' + part(x.dh) + sep + part(x.sh)
 }
 
-/** A record handed over in the query; anything unreadable counts as none. */
-export function recordOf(text: string | undefined): FieldHouse | null {
-  if (!text) return null
-  for (const t of [text, safeDecode(text)]) {
-    try {
-      const v = JSON.parse(t)
-      if (v && typeof v === 'object' && !Array.isArray(v)) return v as FieldHouse
-    } catch {
-      /* try the decoded text */
-    }
-  }
-  return null
-}
-
-function safeDecode(t: string): string {
-  try {
-    return decodeURIComponent(t)
-  } catch {
-    return t
-  }
-}
-
 /** The location fields a new record takes from the chosen building or house. */
 export function locationFields(
   family: FieldFamily,
@@ -207,10 +171,4 @@ export function locationFields(
 /** The `data` of an upload: the photo's own name, or an empty record without one. */
 export function uploadData(filename: string | undefined): string {
   return filename ? JSON.stringify({ filename }) : '{}'
-}
-
-/** "yyyy-mm-dd" of a picked day. */
-export function ymd(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
 }
