@@ -1,6 +1,6 @@
 // The house detail's rules: the down-payment alert, the intention message and its form rules.
-import { filled, downPayment, type PresaleHouse } from '../common/houses'
-import { shown, type PresaleProject } from '../common/presale'
+import { filled, downPayment, type PresaleHouse } from '@/presale/houses'
+import { shown, type PresaleProject } from '@/presale/presale'
 
 export const MESSAGE_MAX = 140
 

@@ -5,7 +5,7 @@ import { getSystemInfo } from '@/platform/device'
 import { downloadTempFile } from '@/platform/http'
 import { openDocument } from '@/platform/files'
 import { openPage } from '@/platform/shell'
-import type { TableColumn } from '@/components/contract-table/types'
+import type { TableColumn } from '@/presale/contract-table/types'
 
 export type ContractLookupKind = 'htcx' | 'bazm' | 'dyxx' | 'zjrz'
 

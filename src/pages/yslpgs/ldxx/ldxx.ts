@@ -1,7 +1,7 @@
 // The building table's rules: which building shows first, and the house list kept per building.
 import { ajax_post_callback } from '@/common'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import type { FloorGroup, PresaleBuilding } from '../common/houses'
+import type { FloorGroup, PresaleBuilding } from '@/presale/houses'
 
 /** The building named by `clh`, else the first one; -1 without buildings. */
 export function firstBuilding(buildings: readonly PresaleBuilding[], clh: string | undefined): number {

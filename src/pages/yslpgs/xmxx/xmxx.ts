@@ -1,7 +1,7 @@
 // The project list's requests: the search record, the area range and one page of projects.
 import { restPage } from '@/common'
 import { recordsOf } from '@/common/usePagedList'
-import { splitXmzt, type PresaleProject } from '../common/presale'
+import { splitXmzt, type PresaleProject } from '@/presale/presale'
 
 export const PROJECT_PAGE_SIZE = 10
 export const PROJECT_MORE_DELAY = 1000

@@ -1,7 +1,7 @@
 // The permit list's requests: a page of permits, and the project a permit card opens.
 import { restPage } from '@/common'
 import { recordsOf } from '@/common/usePagedList'
-import { shown as v, splitXmzt, type PresaleProject } from '../common/presale'
+import { shown as v, splitXmzt, type PresaleProject } from '@/presale/presale'
 
 export const PERMIT_PAGE_SIZE = 15
 

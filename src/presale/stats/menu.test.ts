@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { threeMonthsBefore } from './tjxx'
+import { threeMonthsBefore } from './menu'
 
 describe('threeMonthsBefore', () => {
   it.each([
