@@ -1,7 +1,7 @@
 // Page life-cycle hooks as composables. A page registers them in its setup; the shell calls
 // them for that page's own stack entry only.
 import { inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
-import type { HookName, PageEntry } from './stack'
+import type { HookName, PageEntry } from './entry'
 import type { PageQuery } from './url'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')

@@ -1,29 +1,13 @@
 // The page stack. Tab pages live until a relaunch; every other page lives while it is on the
 // stack. Each entry is its own instance, mounted once and kept while covered.
-import { markRaw, ref, shallowReactive, shallowRef, type Component, type Ref } from 'vue'
-import { ENTRY_PAGE, findRoute, type RouteEntry } from '@/router/routes'
+import { markRaw, ref, shallowReactive, shallowRef, type Component } from 'vue'
+import { ENTRY_PAGE, findRoute } from '@/router/routes'
+import type { HookName, PageEntry } from './entry'
 import { pageLoader } from './pages'
 import { buildQuery, rawQueryOf, resolveAddress, type PageQuery } from './url'
 import NotBuilt from './NotBuilt.vue'
 
-export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom'
-type Hook = (arg?: unknown) => void
-
-export interface PageEntry {
-  id: number
-  path: string
-  query: PageQuery
-  /** The query as its opener encoded it, for the address bar. */
-  rawQuery: string
-  route: RouteEntry
-  component: Component
-  title: Ref<string>
-  refreshing: Ref<boolean>
-  /** Methods the page exposed with defineExpose, once it is mounted. */
-  exposed: Ref<Record<string, unknown> | null>
-  hooks: Map<HookName, Set<Hook>>
-  loaded: boolean
-}
+export type { HookName, PageEntry } from './entry'
 
 let nextId = 1
 
