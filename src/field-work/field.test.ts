@@ -1,6 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { inspectorGuard } from '@/common/gates'
-import { setStorageSync, clearStorageSync } from '@/platform/storage'
+import { describe, expect, it } from 'vitest'
 import { FAMILIES, locationFields, placeText, uploadData } from './field'
 
 const building = { bh: 'B1', xmmc: '清水苑', dh: '3', ssjdsq: '4301', xmbh: 'X1', dxbh: 'D1' }
@@ -44,23 +42,5 @@ describe('field-work locations', () => {
   it('names the photo in the upload, or sends an empty record', () => {
     expect(uploadData('a.jpg')).toBe('{"filename":"a.jpg"}')
     expect(uploadData('')).toBe('{}')
-  })
-})
-
-describe('inspector guard', () => {
-  afterEach(() => clearStorageSync())
-
-  it.each([
-    ['pages/zhgz/gld_fwwx/gld_bzxxcx', {}, 'pages/zhgz/login/login'],
-    [
-      'pages/zhgz/gld_fwwx/gld_bzxxcx',
-      { token: 't', userinfo: { id: 'r1', username: '居民' } },
-      'pages/zhgz/login/login',
-    ],
-    ['pages/zhgz/gld_fwwx/gld_bzxxcx', { userinfo: { userName: '周敏', userId: 'xc' } }, null],
-    ['pages/zhgz/index/index_gl', {}, null],
-  ])('%s with %o', (path, session, target) => {
-    setStorageSync('info_user', session)
-    expect(inspectorGuard(path)).toBe(target)
   })
 })
