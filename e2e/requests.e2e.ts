@@ -184,16 +184,31 @@ const rentQuery = (idCard: string) => async (top: Locator) => {
   await button('查询')(top).tap()
 }
 
+/** An application form with its record in, on its last step after `steps` presses of "下一步". */
+const applyReady = (steps: number) => async (top: Locator) => {
+  await expect(field(top, '工作单位').locator('input')).toHaveValue(/./)
+  await nextSteps(top, steps)
+}
+
+/** "提交" of an office request: confirmed, it starts a workflow. */
+const officeRequest = (page: string, sends: string, ready: SweepRow['ready']): SweepRow => ({
+  page,
+  name: '"提交"',
+  ready,
+  control: button('提交'),
+  confirm: dialogConfirm,
+  sends,
+  backend: 'eos',
+  successText: /^操作成功/,
+})
+
 export const SWEEP: SweepRow[] = [
   // ---- applications ----
   {
     page: 'public-rental application',
     name: '"确认" on renewal',
     path: `${APPLY_FORM}?type=1&sqbzfs=BZ021&sqrzjhm=${applicant.userinfo.idCard}`,
-    ready: async (top) => {
-      await expect(field(top, '工作单位').locator('input')).toHaveValue(/./)
-      await nextSteps(top, 3)
-    },
+    ready: applyReady(3),
     control: button('确认'),
     sends: 'user/submitFamilyInfo',
     waitsAfter: true,
@@ -202,10 +217,7 @@ export const SWEEP: SweepRow[] = [
     page: 'public-rental application',
     name: '"完成" on edit',
     path: `${APPLY_FORM}?applyId=SQ20250002&zt=2`,
-    ready: async (top) => {
-      await expect(field(top, '工作单位').locator('input')).toHaveValue(/./)
-      await nextSteps(top, 2)
-    },
+    ready: applyReady(2),
     control: button('完成'),
     sends: 'user/editBzzgApplyInfo',
     waitsAfter: true,
@@ -213,10 +225,7 @@ export const SWEEP: SweepRow[] = [
   {
     page: 'low-rent application, edit',
     name: '"完成"',
-    ready: async (top) => {
-      await expect(field(top, '工作单位').locator('input')).toHaveValue(/./)
-      await nextSteps(top, 2)
-    },
+    ready: applyReady(2),
     control: button('完成'),
     sends: 'user/editBzzgApplyInfo',
     waitsAfter: true,
@@ -292,10 +301,10 @@ export const SWEEP: SweepRow[] = [
   },
 
   // ---- office requests ----
-  {
-    page: 'trip request',
-    name: '"提交"',
-    ready: async (top, page) => {
+  officeRequest(
+    'trip request',
+    'oaxt/ywsq/ccsq/com.qoru.oaxt.ccsq.startChuChaiShenQing.biz.ext',
+    async (top, page) => {
       await field(top, '选择出差地址').tap()
       await confirmPicker(page)
       await field(top, '详细地址').locator('input').fill('湖滨南路1号')
@@ -305,48 +314,25 @@ export const SWEEP: SweepRow[] = [
       await field(top, '预计费用(元)').locator('input').fill('800')
       await field(top, '出差原因:').locator('textarea').fill('项目验收')
     },
-    control: button('提交'),
-    confirm: dialogConfirm,
-    sends: 'oaxt/ywsq/ccsq/com.qoru.oaxt.ccsq.startChuChaiShenQing.biz.ext',
-    backend: 'eos',
-    successText: /^操作成功/,
-  },
-  {
-    page: 'outing request',
-    name: '"提交"',
-    ready: async (top, page) => {
-      await field(top, '选择外出地址').tap()
-      await confirmPicker(page)
-      await field(top, '详细地址').locator('input').fill('市民中心')
-      await field(top, '外出时间').tap()
-      await popup(page).getByRole('button', { name: '下一步' }).tap()
-      await popup(page).locator('.van-picker__confirm').tap()
-      await expect(popup(page)).toHaveCount(0)
-      await field(top, '外出原因:').locator('textarea').fill('送审材料')
-    },
-    control: button('提交'),
-    confirm: dialogConfirm,
-    sends: 'com.qoru.oaxt.out_sq.startOutShenQing.biz.ext',
-    backend: 'eos',
-    successText: /^操作成功/,
-  },
-  {
-    page: 'leave request',
-    name: '"提交"',
-    ready: async (top, page) => {
-      await field(top, '休假类型').tap()
-      await confirmPicker(page)
-      await top.getByRole('radio', { name: '天' }).tap()
-      await field(top, '休假日期').tap()
-      await confirmPicker(page)
-      await field(top, '休假原因:').locator('textarea').fill('家中有事')
-    },
-    control: button('提交'),
-    confirm: dialogConfirm,
-    sends: 'com.qoru.oaxt.xjsq.startXiuJiaShqnQing.biz.ext',
-    backend: 'eos',
-    successText: /^操作成功/,
-  },
+  ),
+  officeRequest('outing request', 'com.qoru.oaxt.out_sq.startOutShenQing.biz.ext', async (top, page) => {
+    await field(top, '选择外出地址').tap()
+    await confirmPicker(page)
+    await field(top, '详细地址').locator('input').fill('市民中心')
+    await field(top, '外出时间').tap()
+    await popup(page).getByRole('button', { name: '下一步' }).tap()
+    await popup(page).locator('.van-picker__confirm').tap()
+    await expect(popup(page)).toHaveCount(0)
+    await field(top, '外出原因:').locator('textarea').fill('送审材料')
+  }),
+  officeRequest('leave request', 'com.qoru.oaxt.xjsq.startXiuJiaShqnQing.biz.ext', async (top, page) => {
+    await field(top, '休假类型').tap()
+    await confirmPicker(page)
+    await top.getByRole('radio', { name: '天' }).tap()
+    await field(top, '休假日期').tap()
+    await confirmPicker(page)
+    await field(top, '休假原因:').locator('textarea').fill('家中有事')
+  }),
 
   // ---- accounts ----
   {
