@@ -49,6 +49,13 @@ export interface SubmitSuccess {
   then: () => unknown
 }
 
+export interface SubmitChecks {
+  /** A check before the form's: false stops the submit (the check has said why). */
+  ready?: () => boolean
+  /** After an error handed to the callback has been shown. */
+  afterError?: () => void
+}
+
 /**
  * Validates, posts, and after success shows its text and moves on after the wait. From the
  * press until the next page has opened a press sends nothing: a press during the wait would
@@ -61,7 +68,9 @@ export function useFormSubmit() {
       name: string,
       fields: FormFields | (() => FormFields),
       success: SubmitSuccess,
+      more: SubmitChecks = {},
     ) => {
+      if (more.ready && !more.ready()) return
       try {
         await validate()
       } catch {
@@ -70,7 +79,10 @@ export function useFormSubmit() {
       }
       const r = await callRest(name, typeof fields === 'function' ? fields() : fields)
       if (!r.ok) {
-        if (r.kind === 'error') kitToast(r.error)
+        if (r.kind === 'error') {
+          kitToast(r.error)
+          more.afterError?.()
+        }
         return
       }
       kitToast(success.text)

@@ -43,6 +43,8 @@ export interface SmsCodeStep {
   showCaptcha: ComputedRef<boolean>
   /** Whether the 60-second countdown is running. */
   counting: ComputedRef<boolean>
+  /** Whether a send is under way, from the press until its reply is handled. */
+  sending: ComputedRef<boolean>
   /** Asks for a new captcha. */
   get_tpyzm(): void
   /** Has the back end send an SMS code. */

@@ -6,10 +6,18 @@ type Call = { name: string; fields: Record<string, string>; callback: (e: number
 const calls: Call[] = []
 const toasts: string[] = []
 const loading: string[] = []
+const stops: Array<() => void> = []
 
 vi.mock('@/common', () => {
-  const record = (name: string, fields: Record<string, string> | undefined, callback: Call['callback']) =>
+  const record = (
+    name: string,
+    fields: Record<string, string> | undefined,
+    callback: Call['callback'],
+    ...rest: unknown[]
+  ) => {
     calls.push({ name, fields: fields ?? {}, callback })
+    if (typeof rest[4] === 'function') stops.push(rest[4] as () => void)
+  }
   return {
     ajax_post_callback: record,
     kitToast: (t: unknown) => toasts.push(String(t)),
@@ -39,6 +47,8 @@ function make(params: Partial<SmsCodeStepOptions> = {}, tel = '13800138000') {
 }
 
 const last = (name: string) => calls.filter((c) => c.name === name).pop()!
+/** Lets a settled send free its guard. */
+const settle = () => vi.advanceTimersByTimeAsync(0)
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -59,7 +69,7 @@ describe('useSmsCodeStep', () => {
     expect(calls.filter((c) => c.name === 'getMsgCode')).toHaveLength(sent)
   })
 
-  it('should send after the delay, count down 60 s from success, and refuse sends meanwhile', () => {
+  it('should send after the delay, count down 60 s from success, and refuse sends meanwhile', async () => {
     const { step } = make({ delay: 500 })
     expect(step.tips.value).toBe('获取验证码')
     step.getCode()
@@ -68,6 +78,7 @@ describe('useSmsCodeStep', () => {
     vi.advanceTimersByTime(1)
     expect(last('getMsgCode').fields).toEqual({ kpkey: '', kpcode: 'tp12', tel: '13800138000' })
     last('getMsgCode').callback(0, { checkMsgKey: 'k1' })
+    await settle()
     expect(toasts).toEqual(['验证码已发送'])
     expect(step.tips.value).toBe(running(60))
     expect(step.dx_checkkey.value).toBe('k1')
@@ -76,6 +87,7 @@ describe('useSmsCodeStep', () => {
     step.getCode()
     expect(toasts.pop()).toBe('倒计时结束后再发送')
     expect(calls).toHaveLength(1)
+    await settle()
     vi.advanceTimersByTime(1000)
     expect(step.counting.value).toBe(false)
     expect(step.tips.value).toBe('重新获取')
@@ -83,6 +95,28 @@ describe('useSmsCodeStep', () => {
     vi.advanceTimersByTime(500)
     last('getMsgCode').callback(0, { checkMsgKey: 'k2' })
     expect(step.dx_checkkey.value).toBe('k2') // the second key replaces the first
+  })
+
+  it('should send nothing for a press while a code is on its way, and free the step on any end', async () => {
+    const { step } = make({ delay: 500 })
+    step.getCode()
+    expect(step.sending.value).toBe(true)
+    vi.advanceTimersByTime(300)
+    step.getCode() // in the delay
+    vi.advanceTimersByTime(200)
+    step.getCode() // with the request out
+    vi.advanceTimersByTime(500)
+    expect(calls.filter((c) => c.name === 'getMsgCode')).toHaveLength(1)
+    expect(loading).toEqual(['正在获取验证码'])
+    // a refusal or a network failure ends in the client's stop alone
+    const stopped = stops.pop()!
+    stopped()
+    await settle()
+    expect(step.sending.value).toBe(false)
+    expect(loading).toEqual(['正在获取验证码', 'hidden'])
+    step.getCode()
+    vi.advanceTimersByTime(500)
+    expect(calls.filter((c) => c.name === 'getMsgCode')).toHaveLength(2)
   })
 
   it.each([
@@ -112,7 +146,7 @@ describe('useSmsCodeStep', () => {
     expect(last('getCheckCode').fields).toEqual(fields)
   })
 
-  it('should show an optional captcha only while the reply carries a picture, else send empty keys', () => {
+  it('should show an optional captcha only while the reply carries a picture, else send empty keys', async () => {
     const { step } = make({ captcha: 'optional', sendDevice: true })
     step.get_tpyzm()
     last('getCheckCode').callback(0, { checkImg: 'AAAA', checkKey: 'c1' })
@@ -131,6 +165,7 @@ describe('useSmsCodeStep', () => {
     expect(step.checkKey.value).toBe('c1') // kept, but not sent
     vi.advanceTimersByTime(0)
     last('getMsgCode').callback(-5, '') // no countdown started
+    await settle()
     step.getCode()
     expect(last('getMsgCode').fields).toEqual({ kpkey: '', kpcode: '', tel: '13800138000', device: 'dev-1' })
   })

@@ -2,6 +2,7 @@
 // request, send with its checks, and the 60-second countdown before a new code may be asked.
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { ajax_post_callback, kitToast } from '@/common'
+import { useAction } from '@/common/actions/useAction'
 import { getDeviceId } from '@/platform/device'
 import { hideLoading, showLoading } from '@/platform/ui'
 import type { SmsCodeStep, SmsCodeStepOptions } from './types'
@@ -104,7 +105,8 @@ export function useSmsCodeStep(options: SmsCodeStepOptions): SmsCodeStep {
     })
   }
 
-  function send() {
+  /** Posts the send; settles once the reply is handled, however it ends. */
+  function send(settled: () => void) {
     delayTimer = undefined
     const wanted = showCaptcha.value
     const fields: Record<string, string> = {
@@ -120,6 +122,7 @@ export function useSmsCodeStep(options: SmsCodeStepOptions): SmsCodeStep {
       fields,
       (error: number, msg: { checkMsgKey?: unknown }) => {
         hideLoading()
+        settled()
         if (error !== 0) {
           kitToast(error)
           if (options.newCaptchaAfterError) get_tpyzm()
@@ -133,24 +136,31 @@ export function useSmsCodeStep(options: SmsCodeStepOptions): SmsCodeStep {
       true,
       undefined,
       undefined,
-      () => hideLoading(),
+      () => {
+        hideLoading()
+        settled()
+      },
     )
   }
 
-  function getCode() {
-    if (options.refuseEmptyNumber && !options.tel()) {
-      kitToast(TEXTS.emptyNumber)
-      return
-    }
-    if (countdown.counting.value) {
-      kitToast(TEXTS.wait)
-      return
-    }
-    showLoading({ title: TEXTS.sending })
-    clearTimeout(delayTimer)
-    if (options.delay > 0) delayTimer = setTimeout(send, options.delay)
-    else send()
-  }
+  // a press while a code is on its way sends nothing: two codes, the first then refused
+  const sending = useAction(
+    () =>
+      new Promise<void>((settled) => {
+        if (options.refuseEmptyNumber && !options.tel()) {
+          kitToast(TEXTS.emptyNumber)
+          return settled()
+        }
+        if (countdown.counting.value) {
+          kitToast(TEXTS.wait)
+          return settled()
+        }
+        showLoading({ title: TEXTS.sending })
+        clearTimeout(delayTimer)
+        if (options.delay > 0) delayTimer = setTimeout(() => send(settled), options.delay)
+        else send(settled)
+      }),
+  )
 
   return {
     src,
@@ -161,8 +171,9 @@ export function useSmsCodeStep(options: SmsCodeStepOptions): SmsCodeStep {
     deviceId,
     showCaptcha,
     counting: countdown.counting,
+    sending: computed(() => sending.busy),
     get_tpyzm,
-    getCode,
+    getCode: () => void sending.run(),
     codeChange,
   }
 }
