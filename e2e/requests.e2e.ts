@@ -31,7 +31,7 @@ import {
   popup,
   type Failure,
   type SweepRow,
-} from './sweep/kit'
+} from './sweep/support'
 import { ACCOUNTS } from './sweep/accounts'
 import type { Override } from '../backend/standin'
 import { applicant } from '../backend/fixtures/apply'
@@ -519,6 +519,11 @@ export const QUIET: string[] = [
   'floor table',
   'received documents',
   'PDF viewer',
+  // clearing the cache is local; its other rows open pages
+  'settings',
+  // its one verification goes out from the face capture, once a visit: a failed one ends the
+  // visit, and a new attempt starts on a freshly opened page
+  'real-name form',
 ]
 
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
@@ -530,8 +535,6 @@ export const PENDING: string[] = [
   'repair request form',
   'repair requests',
   'repair request detail',
-  'real-name form',
-  'real-name certification',
   'office navigation',
   'resident lease list',
   'finished tasks',
@@ -547,8 +550,6 @@ export const PENDING: string[] = [
   'holders repair houses',
   'security history',
   'employee material upload',
-  'personal data',
-  'settings',
   'house binding',
   'fund-use publicity',
   'fund-use vote',

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect } from '../support'
 import { CAPTCHA_TEXT, staff } from '../../backend/fixtures/login'
 import { inspector } from '../../backend/fixtures/profile'
-import { button, inputNamed, type SweepRow } from './kit'
+import { button, inputNamed, type SweepRow } from './support'
 
 const TEL = '13900139001'
 const SIGNED_IN = { code: 1, msg: { token: 'tk_sweep', _id: 'u_sweep', userinfo: { tel: TEL } } }
@@ -35,6 +35,14 @@ const codeRow = (page: string, ready: SweepRow['ready']): SweepRow => ({
   sends: 'getMsgCode',
   success: CODE_SENT,
 })
+
+/** Picks a photo from the control that opens the phone's picker. */
+async function pickPhoto(opener: Locator, page: Page, timeout = 5000) {
+  const chooser = page.waitForEvent('filechooser', { timeout })
+  chooser.catch(() => {}) // a press that opens no picker
+  await opener.tap({ timeout })
+  await (await chooser).setFiles('e2e/fixtures/card.jpg')
+}
 
 /** The SMS form of the staff sign-in pages' resident mode: the first tab, then the toggle. */
 async function residentSms(top: Locator) {
@@ -131,4 +139,26 @@ export const ACCOUNTS: SweepRow[] = [
     waitsAfter: true,
   },
   codeRow('section sign-in', residentSms),
+  {
+    page: 'real-name certification',
+    name: '"提交"',
+    ready: async (top, page) => {
+      await pickPhoto(top.getByAltText('身份证正面示例'), page)
+      await expect(inputNamed(top, 'username')).toHaveValue(/./)
+      await button('下一步')(top).tap()
+      await pickPhoto(top.getByAltText('身份证反面示例'), page)
+      await expect(inputNamed(top, 'loseDate')).toHaveValue(/./)
+    },
+    control: button('提交'),
+    sends: 'editUserInfo',
+    waitsAfter: true,
+  },
+  {
+    page: 'personal data',
+    name: 'the avatar',
+    control: (top) => top.getByRole('button', { name: '修改头像' }),
+    press: (top, page, timeout) => pickPhoto(top.getByRole('button', { name: '修改头像' }), page, timeout),
+    sends: '/Common/setCompFileupload',
+    alsoOnce: ['/editUserInfo'],
+  },
 ]

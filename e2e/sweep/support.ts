@@ -1,5 +1,5 @@
-// What the request sweep's rows are made of (e2e/requests.e2e.ts runs them), and the steps that
-// rows of several areas share. An area's rows live in a module of their own beside this one.
+// What a row of the request sweep (requests.e2e.ts) says, and the steps rows share. A subsystem
+// keeps its rows in a module of its own here, spread into the sweep's `SWEEP`.
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../support'
 import type { Backend, Override } from '../../backend/standin'
