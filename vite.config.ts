@@ -63,7 +63,8 @@ export default defineConfig({
     vantStyles(),
     pdfAssets(),
     preloadEntry({ page: 'src/pages/index/index.vue' }),
-    firstScreen(),
+    // an address of another page opens it from the table of pages, which the home loads later
+    firstScreen({ otherPagesFirst: ['src/platform/shell/page-table.ts'] }),
     cssAddressCheck(),
     precompress(),
   ],

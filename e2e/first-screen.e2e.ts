@@ -62,3 +62,18 @@ test('a tap on the drawing before the app has run opens its page once the app is
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/zhgz/news/news1')
   await expect(page).toHaveURL(/#\/pages\/zhgz\/news\/news1\?id=3$/)
 })
+
+test('a page table lost on the way at start comes with the next tap', async ({ page }) => {
+  // the home starts without the table of the other pages and fetches it once it is live
+  let refused = 0
+  await page.route(/\/assets\/page-table-[^/]+\.js$/, async (route: Route) => {
+    if (refused++ === 0) await route.abort('connectionreset')
+    else await route.continue()
+  })
+  await page.goto('/')
+  await expect(drawing(page)).toHaveCount(0)
+  await expect.poll(() => refused).toBe(1)
+  await topPage(page).getByText('通知公告', { exact: true }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/zhgz/news/news1')
+  await expect(topPage(page).locator('.van-cell').first()).toBeVisible()
+})

@@ -149,7 +149,9 @@ const shell = {
     }, url),
   builtPagePaths: (page: Page) =>
     page.evaluate(() =>
-      (window as never as { __app: { shell: { builtPagePaths(): string[] } } }).__app.shell.builtPagePaths(),
+      (
+        window as never as { __app: { shell: { builtPagePaths(): Promise<string[]> } } }
+      ).__app.shell.builtPagePaths(),
     ),
 }
 

@@ -4,6 +4,7 @@ import {
   INLINE_PICTURE_MAX_BYTES,
   inlinePictures,
   inlineStylesheets,
+  preloadUnlessHome,
   withFirstScreen,
 } from './first-screen'
 
@@ -28,6 +29,27 @@ describe('first screen drawing', () => {
     ['#/pages/index/indexes', false],
   ])('an address with hash %j shows the drawing: %s', (hash, home) => {
     expect(opensHome(hash)).toBe(home)
+  })
+
+  it.each([
+    ['#/pages/index/index', []],
+    ['', []],
+    ['#/pages/login/login', ['modulepreload ./assets/page-table-1.js']],
+  ])('an address with hash %j asks for the table of pages at once: %j', (hash, asked) => {
+    const classes = new Set<string>()
+    const links: string[] = []
+    const document = {
+      documentElement: {
+        classList: { add: (c: string) => classes.add(c), contains: (c: string) => classes.has(c) },
+      },
+      createElement: () => ({}) as { rel: string; href: string },
+      head: { appendChild: (l: { rel: string; href: string }) => links.push(`${l.rel} ${l.href}`) },
+    }
+    new Function('document', 'location', DECIDE_SCRIPT + ';' + preloadUnlessHome(['assets/page-table-1.js']))(
+      document,
+      { hash },
+    )
+    expect(links).toEqual(asked)
   })
 
   it('inlines local stylesheets and keeps their links disabled, leaving others alone', () => {

@@ -23,6 +23,21 @@ export const DECIDE_SCRIPT =
   '(function(h){if(!/^#\\//.test(h)||/^#\\/(pages\\/index\\/index)?(\\?|$)/.test(h))' +
   "document.documentElement.classList.add('home-start')})(location.hash)"
 
+/**
+ * Runs after the decision: an address of another page needs `files` (the table of pages) before
+ * anything else, so they are asked for beside the start-up script instead of after it has run.
+ * The home does without them until it is live.
+ */
+export const preloadUnlessHome = (files: string[]): string =>
+  "(function(d){if(d.documentElement.classList.contains('home-start'))return;" +
+  files
+    .map(
+      (f) =>
+        `var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify('./' + f)};d.head.appendChild(l);`,
+    )
+    .join('') +
+  '})(document)'
+
 /** The drawing lies over the start screen, which stays until the live page is drawn. */
 export const DECIDE_STYLE =
   `#${FIRST_SCREEN_ID}{display:none;position:fixed;inset:0;z-index:10000;overflow:hidden}` +
@@ -44,8 +59,9 @@ window.__firstScreenTap={path:p,text:t.textContent}},true)})()`
  * Puts the drawn markup and its two scripts into the built index.html. The decision comes before
  * the first stylesheet, so that no frame shows the wrong screen.
  */
-export function withFirstScreen(html: string, markup: string): string {
-  const head = `<script>${DECIDE_SCRIPT}</script><style>${DECIDE_STYLE}</style>`
+export function withFirstScreen(html: string, markup: string, otherPagesFirst: string[] = []): string {
+  const preload = otherPagesFirst.length ? `<script>${preloadUnlessHome(otherPagesFirst)}</script>` : ''
+  const head = `<script>${DECIDE_SCRIPT}</script>${preload}<style>${DECIDE_STYLE}</style>`
   const body = `<div id="${FIRST_SCREEN_ID}">${markup}</div><script>${TAP_SCRIPT}</script>`
   if (!html.includes('<div id="app">')) throw new Error('index.html has no <div id="app">')
   return html.replace(/<head>/, (m) => m + head).replace('<div id="app">', () => body + '<div id="app">')
@@ -150,8 +166,24 @@ async function drawHome(outDir: string, executablePath: string): Promise<string>
   }
 }
 
-/** Inlines the document's stylesheets and draws the home into it, before the files are compressed. */
-export const firstScreen = () =>
+/** The built files of source modules, by the build's manifest. */
+function builtFiles(outDir: string, sources: string[]): string[] {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string }
+  >
+  return sources.map((src) => {
+    const file = manifest[src]?.file
+    if (!file) throw new Error(`the build has no chunk for ${src}`)
+    return file
+  })
+}
+
+/**
+ * Inlines the document's stylesheets and draws the home into it, before the files are
+ * compressed. `otherPagesFirst` names source modules that an address of another page needs first.
+ */
+export const firstScreen = (options: { otherPagesFirst?: string[] } = {}) =>
   afterBuild('first-screen', async (outDir, warn) => {
     const file = join(outDir, 'index.html')
     let html = inlineStylesheets(readFileSync(file, 'utf8'), (f) => readFileSync(join(outDir, f), 'utf8'))
@@ -164,7 +196,8 @@ export const firstScreen = () =>
           const path = join(outDir, f)
           return existsSync(path) && statSync(path).isFile() ? readFileSync(path) : undefined
         }
-        html = withFirstScreen(html, inlinePictures(await drawHome(outDir, executablePath), read))
+        const markup = inlinePictures(await drawHome(outDir, executablePath), read)
+        html = withFirstScreen(html, markup, builtFiles(outDir, options.otherPagesFirst ?? []))
       } catch (err) {
         // the app still starts, behind its start screen; the browser tests name the loss
         warn(`the first screen could not be drawn: ${String(err)}`)
