@@ -68,39 +68,35 @@ test('the start page brings the home in its own scripts, styles inline', async (
   expect(fetched.sort()).toEqual([...scripts].sort())
 })
 
-test('the pictures in view come inside the document, and the live home shows the same', async ({ page }) => {
+test('the pictures of the home come inside the document, and the live home shows the same', async ({
+  page,
+}) => {
   const fetched: string[] = []
   page.on('request', (r) => {
     if (/\.(png|jpe?g|gif|webp|svg)$/.test(new URL(r.url()).pathname)) fetched.push(new URL(r.url()).pathname)
   })
   await page.goto('/')
   await expect(page.locator('#first-screen')).toHaveCount(0)
-  const home = topPage(page)
+  const home = page.locator('.page-host:not(.page-host--covered)')
   await expect(home.locator('.home-menu img')).toHaveCount(6)
-  // the tiles are drawn from the bytes the document brought, not fetched once more
-  const shown = await home
-    .locator('img')
-    .evaluateAll((imgs) =>
-      (imgs as HTMLImageElement[])
-        .filter((i) => i.getBoundingClientRect().top < innerHeight)
-        .map((i) => ({ inline: i.src.startsWith('data:image/'), drawn: i.complete && i.naturalWidth > 0 })),
-    )
-  expect(shown.length).toBeGreaterThanOrEqual(9)
-  expect(shown.filter((p) => !p.inline || !p.drawn)).toEqual([])
-  const tabIcons = page.locator('.page-host:not(.page-host--covered) .tab-bar__icon')
-  await expect(tabIcons).toHaveCount(3)
-  expect(
-    await tabIcons.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).src.startsWith('data:'))),
-  ).toBe(true)
-  for (const pic of ['index_banner.png', 'index-icon3.png', 'index-icon7.png', 'shouye1.png'])
-    expect(fetched.filter((f) => f.endsWith('/' + pic))).toEqual([])
+  // drawn from the bytes the document brought, not fetched once more
+  const pictures = await home.locator('img').evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).map((i) => ({
+      inline: i.src.startsWith('data:image/'),
+      drawn: i.complete && i.naturalWidth > 0,
+    })),
+  )
+  expect(pictures.length).toBeGreaterThanOrEqual(20)
+  expect(pictures.filter((p) => !p.inline || !p.drawn)).toEqual([])
+  await page.waitForLoadState('networkidle')
+  expect(fetched).toEqual([])
 
-  // the other tab's pictures, and the home's in their other state, still come as files
+  // the other tab's pictures, and the home's in its other state, still come as files
   await page.locator('.tab-bar').getByText('服务大厅').tap()
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/service_hall')
-  const hallIcons = topPage(page).locator('.tab-bar__icon')
+  const tabIcons = topPage(page).locator('.tab-bar__icon')
   await expect
-    .poll(() => hallIcons.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+    .poll(() => tabIcons.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
     .toEqual([true, true, true])
   expect(fetched.some((f) => f.endsWith('/shouye.png'))).toBe(true)
 })

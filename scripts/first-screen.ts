@@ -1,4 +1,4 @@
-// Draws the entry page's first screen into index.html at build time, the pictures in view and the
+// Draws the entry page's first screen into index.html at build time, its pictures and the
 // stylesheets inside it. A cold start then shows the home as soon as the document arrives, as a
 // static page would, instead of the start screen's plain colour until the app's script has
 // loaded and run (the start screen stays beneath it). The app takes both away in the same task
@@ -149,12 +149,11 @@ async function drawHome(outDir: string, executablePath: string): Promise<string>
       undefined,
       { timeout: 30000 },
     )
-    // the pictures in view are marked for the document to carry; those further down come as files
+    // its pictures are marked for the document to carry
     const markup = await page.evaluate((attribute) => {
       for (const img of document.querySelectorAll('#app img')) {
         const src = img.getAttribute('src')
-        const box = img.getBoundingClientRect()
-        if (src && box.width > 0 && box.top < innerHeight) img.setAttribute(attribute, src)
+        if (src) img.setAttribute(attribute, src)
       }
       return document.getElementById('app')!.innerHTML
     }, PICTURE_ATTRIBUTE)
