@@ -59,7 +59,8 @@ export interface Session {
 
 export interface Override {
   /** "refuse": code 0 with `error`; "negative": a negative code; "status": an HTTP status;
-   *  "delay": answer normally after `ms`; "drop": close the connection; "reply": this body. */
+   *  "delay": answer normally after `ms`; "drop": close the connection; "reply": this body
+   *  (after `ms` when given: a slow reply of a test's choosing). */
   kind: 'refuse' | 'negative' | 'status' | 'delay' | 'drop' | 'reply'
   error?: unknown
   code?: number
@@ -165,7 +166,10 @@ export class Registry {
       else if (o.kind === 'refuse') return new RawReply(200, { code: 0, error: o.error ?? '请求被拒绝' })
       else if (o.kind === 'negative')
         return new RawReply(200, { code: o.code ?? -1, error: o.error, msg: o.msg })
-      else if (o.kind === 'reply') return new RawReply(200, o.body)
+      else if (o.kind === 'reply') {
+        if (o.ms) await new Promise((r) => setTimeout(r, o.ms))
+        return new RawReply(200, o.body)
+      }
     }
     const handler = this.find(this.handlers, req.backend, req.name)
     if (!handler) {

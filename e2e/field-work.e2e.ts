@@ -236,3 +236,37 @@ test('an edited repair loads its record and photos and saves through the edit ca
   const [del] = await standin.log('houseRepair/delRepairImg')
   expect(del.fields).toEqual({ fileid: 'F9001' })
 })
+
+test.describe('an edited repair before its record is in', () => {
+  test('saves nothing while the record is on its way, and keeps what was typed meanwhile', async ({
+    page,
+    standin,
+  }) => {
+    await standin.override('houseRepair/getHouseRepairDetail', { kind: 'delay', ms: 2500 })
+    await openAt(page, 'pages/zhgz/gld_fwwx/gld_fwwx_submit?id=WX9001', STAFF)
+    const form = topPage(page)
+    await form.getByRole('button', { name: '下一步' }).tap()
+    await expect(toast(page)).toHaveText('记录尚未加载完成，请稍候再次尝试。')
+    await form.getByPlaceholder('请输入施工方', { exact: true }).fill('南湖建设')
+    // the stored record arrives: its fields fill the form, the typed one stays
+    await expect(form.getByPlaceholder('请输入维修项目', { exact: true })).toHaveValue('屋面防水', {
+      timeout: 5000,
+    })
+    await expect(form.getByPlaceholder('请输入施工方', { exact: true })).toHaveValue('南湖建设')
+    await form.getByRole('button', { name: '下一步' }).tap()
+    await expect(toast(page)).toHaveText('提交成功')
+    const [edit] = await standin.log('houseRepair/editHouseRepair')
+    expect(dataOf(edit)).toMatchObject({ id: 'WX9001', wxwz: '屋面防水', sgf: '南湖建设' })
+    expect(await standin.log('houseRepair/submitHouseRepair')).toHaveLength(0)
+  })
+
+  test('saves no new record when the record was refused', async ({ page, standin }) => {
+    await standin.override('houseRepair/getHouseRepairDetail', { kind: 'refuse', error: '记录不存在' })
+    await openAt(page, 'pages/zhgz/gld_fwwx/gld_fwwx_submit?id=WX9001', STAFF)
+    await expect(toast(page)).toHaveText('记录不存在')
+    await topPage(page).getByRole('button', { name: '下一步' }).tap()
+    await expect(toast(page)).toHaveText('记录尚未加载完成，请稍候再次尝试。')
+    expect(await standin.log('houseRepair/submitHouseRepair')).toHaveLength(0)
+    expect(await standin.log('houseRepair/editHouseRepair')).toHaveLength(0)
+  })
+})

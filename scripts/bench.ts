@@ -251,11 +251,10 @@ async function measureOpen(page: Page, open: () => Promise<void>, path: string) 
 
 /**
  * The query and storage each page needs to show its content (a session, a record), as the
- * accessibility check opens it: its table is read without running the checks.
+ * accessibility check opens it.
  */
 async function pageSettings() {
-  process.env.PAGE_TABLE_ONLY = '1'
-  const { A11Y_PAGES } = await import('../e2e/a11y.e2e')
+  const { A11Y_PAGES } = await import('../e2e/a11y-pages')
   const out = new Map<string, { query: string; storage?: Record<string, unknown> }>()
   for (const row of A11Y_PAGES) {
     if (!row.path) continue

@@ -66,6 +66,9 @@ export * from './validate'
 export * from './idcard'
 export * from './small'
 export * from './dict'
+export * from './actions/useAction'
+export * from './actions/calls'
+export * from './actions/useRecordEdit'
 export * from './address'
 // The HTML sanitiser is imported from './sanitize' itself, not through here: its library then
 // loads with the pages that show server HTML instead of with the first screen.

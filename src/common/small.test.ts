@@ -49,4 +49,15 @@ describe('toBase64', () => {
     toBase64('blob:http://localhost/1234', cb)
     await vi.waitFor(() => expect(cb).toHaveBeenCalledWith('aGk='))
   })
+
+  it('should run the failure callback, not the callback, for a picture that cannot be read', async () => {
+    vi.stubGlobal('fetch', async () => {
+      throw new TypeError('gone')
+    })
+    const cb = vi.fn()
+    const failed = vi.fn()
+    toBase64('blob:http://localhost/gone', cb, failed)
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1))
+    expect(cb).not.toHaveBeenCalled()
+  })
 })

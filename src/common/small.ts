@@ -57,12 +57,21 @@ export async function base64Of(source: string | Blob): Promise<string> {
 
 /**
  * Hands a picked image's content, given by its local, blob or data address, to the callback
- * once as Base64 text (no "data:" prefix), ready to post as the field `file`.
+ * once as Base64 text (no "data:" prefix), ready to post as the field `file`. `onError`, our
+ * own addition, runs instead when the picture cannot be read (after the toast), so that a
+ * caller waiting for it is never left waiting.
  */
-export function toBase64(path: string | Blob, callback: (base64: string) => void): void {
+export function toBase64(
+  path: string | Blob,
+  callback: (base64: string) => void,
+  onError?: (error: unknown) => void,
+): void {
   base64Of(path).then(
     (text) => callback(text),
-    () => Toast(IMAGE_READ_ERROR_TEXT),
+    (error) => {
+      Toast(IMAGE_READ_ERROR_TEXT)
+      onError?.(error)
+    },
   )
 }
 

@@ -61,22 +61,25 @@ export function useTaskHost() {
 
 /**
  * For components on an approval page: timers that act on the page (leave, reload) run only
- * while the page is still the top one, so a late timer never closes another page.
+ * while the page is still the top one, so a late timer never closes another page. Each settles
+ * once the page has acted, so an action's guard can hold until then.
  */
 export function useHostPage() {
   const entry = usePageEntry()
   const isTop = () => !!entry && topEntry() === entry
   const address = () => (entry ? '/' + entry.path + (entry.rawQuery ? '?' + entry.rawQuery : '') : '')
-  const later = (ms: number, fn: () => void) => {
-    setTimeout(() => {
-      if (isTop()) fn()
-    }, ms)
-  }
+  const later = (ms: number, fn: () => Promise<unknown>) =>
+    new Promise<void>((resolve) => {
+      setTimeout(() => {
+        if (!isTop()) return resolve()
+        void fn().finally(resolve)
+      }, ms)
+    })
   return {
     isTop,
     /** The page loads anew with its own query. */
-    reloadLater: (ms: number) => later(ms, () => void redirectTo(address())),
-    backLater: (ms: number) => later(ms, () => void navigateBack(1)),
-    replaceLater: (ms: number, url: string) => later(ms, () => void redirectTo(url)),
+    reloadLater: (ms: number) => later(ms, () => redirectTo(address())),
+    backLater: (ms: number) => later(ms, async () => navigateBack(1)),
+    replaceLater: (ms: number, url: string) => later(ms, () => redirectTo(url)),
   }
 }

@@ -1,6 +1,6 @@
 // The approval road: work items and their pages, the page event `get_fresh`, and the host
 // protocol that the approval pages and the sp_* components follow.
-import { eosRequest } from '@/common/eos'
+import { callEos, showEosRefusal } from '@/common/actions/calls'
 import { init } from '@/common/records'
 import type { FormFields } from '@/platform/http'
 import { navigateTo } from '@/platform/shell'
@@ -17,17 +17,10 @@ export * from './host'
 export const GET_FRESH = 'get_fresh'
 
 /** A quiet component back-end call; rejects when the client ends without calling back. */
-export function eosCall<T = Record<string, unknown>>(name: string, fields: FormFields): Promise<T> {
-  return new Promise((resolve, reject) => {
-    eosRequest(
-      name,
-      fields,
-      (body) => resolve((body && typeof body === 'object' ? body : {}) as T),
-      true,
-      undefined,
-      () => reject(new Error('not answered')),
-    )
-  })
+export async function eosCall<T = Record<string, unknown>>(name: string, fields: FormFields): Promise<T> {
+  const r = await callEos(name, fields, { quiet: true })
+  if (!r.ok) throw new Error('not answered')
+  return (r.body && typeof r.body === 'object' ? r.body : {}) as T
 }
 
 /** The staff member's organisation code from the stored staff record, or empty. */
@@ -48,11 +41,15 @@ export async function openTaskPage(item: WorkItem): Promise<boolean> {
   return false
 }
 
-/** A tap on a work item: a work item not yet received is claimed first, whatever the reply says. */
-export function openWorkItem(item: WorkItem): Promise<boolean> {
+/**
+ * A tap on a work item: a work item not yet received is claimed first. Any reply counts as
+ * claimed, except one that says no in its own fields: that one is shown and nothing opens.
+ */
+export async function openWorkItem(item: WorkItem): Promise<boolean> {
   if (String(item.currentState ?? '') !== '4') return openTaskPage(item)
-  return eosCall(RECEIVE_WORK_ITEM, { workItemID: String(item.workItemID ?? '') }).then(
-    () => openTaskPage(item),
-    () => false,
+  const body = await eosCall(RECEIVE_WORK_ITEM, { workItemID: String(item.workItemID ?? '') }).catch(
+    () => undefined,
   )
+  if (body === undefined || showEosRefusal(body)) return false
+  return openTaskPage(item)
 }

@@ -1,6 +1,8 @@
 // The rules, the reduced code step and the submit of the account-and-code form.
 import type { FieldRule } from 'vant'
-import { clear_storage, kitToast, restRequest } from '@/common'
+import { clear_storage, kitToast } from '@/common'
+import { callRest } from '@/common/actions/calls'
+import { useAction, wait } from '@/common/actions/useAction'
 import { mobileRules } from '@/accounts/sms-code-step/rules'
 import { useSmsCodeStep } from '@/accounts/sms-code-step/useSmsCodeStep'
 import type { FormFields } from '@/platform/http'
@@ -44,48 +46,37 @@ export interface SubmitSuccess {
   /** Clears the whole storage as the success shows: the page ended the session on the phone. */
   clear?: boolean
   wait: number
-  then: () => void
+  then: () => unknown
 }
 
 /**
- * Validates, posts, and after success shows its text and moves on after the wait. A tap while
- * the request is under way sends nothing.
+ * Validates, posts, and after success shows its text and moves on after the wait. From the
+ * press until the next page has opened a press sends nothing: a press during the wait would
+ * send again, and the server's refusal of the repeat would follow the success.
  */
 export function useFormSubmit() {
-  let busy = false
-  return async function submit(
-    validate: () => Promise<unknown> | undefined,
-    name: string,
-    fields: FormFields | (() => FormFields),
-    success: SubmitSuccess,
-  ): Promise<void> {
-    if (busy) return
-    busy = true
-    const done = () => (busy = false)
-    try {
-      await validate()
-    } catch {
-      done()
-      kitToast(MISSING_TEXT)
-      return
-    }
-    restRequest(
-      name,
-      typeof fields === 'function' ? fields() : fields,
-      (error: number) => {
-        done()
-        if (error !== 0) {
-          kitToast(error)
-          return
-        }
-        kitToast(success.text)
-        if (success.clear) clear_storage()
-        setTimeout(success.then, success.wait)
-      },
-      true,
-      undefined,
-      undefined,
-      done,
-    )
-  }
+  return useAction(
+    async (
+      validate: () => Promise<unknown> | undefined,
+      name: string,
+      fields: FormFields | (() => FormFields),
+      success: SubmitSuccess,
+    ) => {
+      try {
+        await validate()
+      } catch {
+        kitToast(MISSING_TEXT)
+        return
+      }
+      const r = await callRest(name, typeof fields === 'function' ? fields() : fields)
+      if (!r.ok) {
+        if (r.kind === 'error') kitToast(r.error)
+        return
+      }
+      kitToast(success.text)
+      if (success.clear) clear_storage()
+      await wait(success.wait)
+      await success.then()
+    },
+  )
 }

@@ -40,7 +40,10 @@ export interface UploadQuery {
 }
 
 const errorToast = (error: unknown) => Toast(error, 'error')
-const base64Of = (file: Blob) => new Promise<string>((resolve) => toBase64(file, resolve))
+// an unreadable picture ends its upload as failed (the reader has said so), so that the
+// material's later uploads do not queue behind it for ever
+const base64Of = (file: Blob) =>
+  new Promise<string | undefined>((resolve) => toBase64(file, resolve, () => resolve(undefined)))
 
 export function useMaterialUpload(employeesPage: boolean) {
   const blocks = ref<MaterialBlock[]>([])
@@ -131,6 +134,7 @@ export function useMaterialUpload(employeesPage: boolean) {
         source = made
       }
       const file = await base64Of(photo.file)
+      if (file === undefined) return mark('failed')
       const sent = await restCall(
         'user/applyFileUploadBase64',
         {

@@ -1,8 +1,10 @@
 // What the three office requests (trip, outing, leave) share: the end rules, the companions'
 // text and the one submission road (validate, confirm, send once, relaunch).
-import { ref, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import type { FieldRule, FormInstance } from 'vant'
-import { eosRequest, Toast } from '@/common'
+import { Toast } from '@/common/toast'
+import { callEos, showEosRefusal } from '@/common/actions/calls'
+import { useAction } from '@/common/actions/useAction'
 import type { FormFields } from '@/platform/http'
 import { reLaunch } from '@/platform/shell'
 import { showModal } from '@/platform/ui'
@@ -48,42 +50,23 @@ export interface RequestSubmitOptions {
 }
 
 /**
- * "提交" of a request form. From the first tap until the request fails, a further tap does
- * nothing: two requests would start two workflows. Any HTTP 200 reply counts as started.
+ * "提交" of a request form. From the first tap until the app has gone home, or the request has
+ * failed, a further tap does nothing: two requests would start two workflows. Any HTTP 200
+ * reply counts as started, except one that says no in its own fields.
  */
 export function useRequestSubmit(opts: RequestSubmitOptions) {
-  const busy = ref(false)
-
-  async function submit() {
-    if (busy.value) return
-    busy.value = true
-    const release = () => {
-      busy.value = false
-    }
+  return useAction(async () => {
     try {
       await opts.form.value?.validate()
     } catch {
       Toast(REQUEST_TEXTS.incomplete)
-      release()
       return
     }
     const { confirm } = await showModal({ title: REQUEST_TEXTS.confirmTitle, content: REQUEST_TEXTS.confirm })
-    if (!confirm) {
-      release()
-      return
-    }
-    eosRequest(
-      opts.operation,
-      opts.fields(),
-      () => {
-        Toast(opts.doneText)
-        void reLaunch(OA_HOME)
-      },
-      true,
-      undefined,
-      release,
-    )
-  }
-
-  return { submit, busy }
+    if (!confirm) return
+    const r = await callEos(opts.operation, opts.fields(), { quiet: true })
+    if (!r.ok || showEosRefusal(r.body)) return
+    Toast(opts.doneText)
+    await reLaunch(OA_HOME)
+  })
 }
