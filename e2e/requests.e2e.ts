@@ -35,6 +35,7 @@ import {
   type Failure,
   type SweepRow,
 } from './sweep/row'
+import { TERMITE } from './sweep/termite'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
 const LOGOUT_TEXT = '您的账号可能在其它设备上登录或长时间未使用，需要重新登录！'
@@ -438,6 +439,8 @@ export const SWEEP: SweepRow[] = [
     successText: /恭喜您/,
     answersAgain: (page) => dialog(page).getByText('抽奖已完成！'),
   },
+
+  ...TERMITE,
 ]
 
 /** Pages whose controls only open pages, documents or pictures: nothing a press sends. */
@@ -532,6 +535,8 @@ export const QUIET: string[] = [
   'floor table',
   'received documents',
   'PDF viewer',
+  // a list that only pages on
+  'extermination applications',
 ]
 
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
@@ -573,11 +578,6 @@ export const PENDING: string[] = [
   'fund-use vote',
   'staff-assisted vote',
   'publicity list',
-  'prevention certificates',
-  'extermination application',
-  'extermination applications',
-  'projects to visit',
-  'visit record',
   'project list',
   'permit list',
   'returned houses',
