@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect } from '../support'
 import { CAPTCHA_TEXT, staff } from '../../backend/fixtures/login'
 import { inspector } from '../../backend/fixtures/profile'
-import { button, inputNamed, type SweepRow } from './support'
+import { button, inputNamed, type SweepRow } from './row'
 
 const TEL = '13900139001'
 const SIGNED_IN = { code: 1, msg: { token: 'tk_sweep', _id: 'u_sweep', userinfo: { tel: TEL } } }
