@@ -24,6 +24,7 @@ import { profileResidents } from '../backend/fixtures/profile'
 import { CONTRACT_FULL, contracts } from '../backend/fixtures/contracts'
 import { nothingDueIdCard, payer } from '../backend/fixtures/zhgz'
 import { workbenchStaff } from '../backend/fixtures/workbench'
+import { FIELD_WORK } from './sweep/field-work'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
 const LOGOUT_TEXT = '您的账号可能在其它设备上登录或长时间未使用，需要重新登录！'
@@ -499,6 +500,7 @@ export const SWEEP: SweepRow[] = [
     successText: /恭喜您/,
     answersAgain: (page) => dialog(page).getByText('抽奖已完成！'),
   },
+  ...FIELD_WORK,
 ]
 
 /** Pages whose controls only open pages, documents or pictures: nothing a press sends. */
@@ -592,6 +594,7 @@ export const QUIET: string[] = [
   'inspection record detail',
   'floor table',
   'received documents',
+  'business cases',
   'PDF viewer',
 ]
 
@@ -646,7 +649,6 @@ export const PENDING: string[] = [
   'building query',
   'checkbox vote',
   'statistics detail',
-  'e-signature list',
   'followed projects',
   'intention messages',
   'attendance',
@@ -677,20 +679,18 @@ export const PENDING: string[] = [
   'rating',
   'application kinds',
   'renewals',
+  'credit behaviours',
+  'e-signature list',
   'repair building chooser',
   'inspection building chooser',
-  'repair form',
-  'inspection form',
   'repair records',
   'inspection records',
   'credit list',
-  'credit behaviours',
   'credit rules',
   'staff building table',
   'house information',
   'tenant archives',
   'tenant archive detail',
-  'business cases',
   'consultations',
   'new consultation',
 ]
