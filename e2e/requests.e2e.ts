@@ -680,7 +680,6 @@ export const PENDING: string[] = [
   'application kinds',
   'renewals',
   'credit behaviours',
-  'e-signature list',
   'repair building chooser',
   'inspection building chooser',
   'repair records',

@@ -29,6 +29,20 @@ async function fillInspection(_page: Page, top: Locator) {
   await top.getByPlaceholder('请输入巡查情况:', { exact: true }).fill('本人居住')
 }
 
+const SIGN_ADDRESS = 'com.qoru.asign.asignApp.queryZhglSignUrl.biz.ext'
+const signCard = (top: Locator) => top.locator('.sign-card').first()
+
+/** "电子文件" and "电子签名" of the first card: the address of the outside page, then the web view. */
+const signRow = (name: string): SweepRow => ({
+  page: 'e-signature list',
+  name: `"${name}"`,
+  control: (top) => signCard(top).getByRole('button', { name, exact: true }),
+  sends: SIGN_ADDRESS,
+  backend: 'eos',
+  // the operation answers for itself in `retcode` and `retmsg` (asign.e2e.ts)
+  failures: ['ended', 'dropped'],
+})
+
 export const FIELD_WORK: SweepRow[] = [
   {
     page: 'repair form',
@@ -45,4 +59,6 @@ export const FIELD_WORK: SweepRow[] = [
     control: button('下一步'),
     sends: 'entryInspection/apply',
   },
+  signRow('电子文件'),
+  signRow('电子签名'),
 ]
