@@ -679,7 +679,6 @@ export const PENDING: string[] = [
   'rating',
   'application kinds',
   'renewals',
-  'credit behaviours',
   'repair building chooser',
   'inspection building chooser',
   'repair records',

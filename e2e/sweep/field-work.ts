@@ -2,7 +2,7 @@
 // building and archive queries, tenant credit) and of the e-signature list.
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../support'
-import { button, popup, type SweepRow } from './kit'
+import { button, dialogConfirm, popup, type SweepRow } from './kit'
 
 /** Fills the repair form's first step with every required row. */
 export async function fillRepair(page: Page, top: Locator) {
@@ -43,6 +43,13 @@ const signRow = (name: string): SweepRow => ({
   failures: ['ended', 'dropped'],
 })
 
+/** Opens the rule pop-up of the behaviour list and picks its first rule. */
+async function addFirstRule(top: Locator, page: Page, timeout: number) {
+  await button('新增信用行为')(top).tap({ timeout })
+  await popup(page).getByRole('button', { name: '增加', exact: true }).first().tap({ timeout })
+  await dialogConfirm(page).tap({ timeout })
+}
+
 export const FIELD_WORK: SweepRow[] = [
   {
     page: 'repair form',
@@ -58,6 +65,22 @@ export const FIELD_WORK: SweepRow[] = [
     ready: (top, page) => fillInspection(page, top),
     control: button('下一步'),
     sends: 'entryInspection/apply',
+  },
+  {
+    page: 'credit behaviours',
+    name: '"删除", confirmed',
+    control: (top) => button('删除')(top).first(),
+    confirm: dialogConfirm,
+    sends: 'ilegalHavior/deleteCreaditHavior',
+    successText: '删除成功！',
+  },
+  {
+    page: 'credit behaviours',
+    name: 'a rule\'s "增加", confirmed',
+    // the add shows on the button that opens the rules
+    control: button('新增信用行为'),
+    press: addFirstRule,
+    sends: 'ilegalHavior/addCreaditHavior',
   },
   signRow('电子文件'),
   signRow('电子签名'),
