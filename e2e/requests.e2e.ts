@@ -17,27 +17,25 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openAt, topPage, type Standin } from './support'
 import { A11Y_PAGES, type A11yPage } from './a11y-pages'
-import {
-  CODE_OK,
-  PROFILE,
-  button,
-  codeStep,
-  confirmPicker,
-  dialog,
-  dialogConfirm,
-  field,
-  inputNamed,
-  nextSteps,
-  popup,
-  type Failure,
-  type SweepRow,
-} from './sweep/kit'
 import type { Override } from '../backend/standin'
+import { CAPTCHA_TEXT } from '../backend/fixtures/login'
 import { applicant } from '../backend/fixtures/apply'
 import { profileResidents } from '../backend/fixtures/profile'
 import { CONTRACT_FULL, contracts } from '../backend/fixtures/contracts'
 import { nothingDueIdCard, payer } from '../backend/fixtures/zhgz'
 import { workbenchStaff } from '../backend/fixtures/workbench'
+import {
+  button,
+  confirmPicker,
+  dialog,
+  dialogConfirm,
+  field,
+  inputNamed,
+  popup,
+  type Failure,
+  type SweepRow,
+} from './sweep/row'
+import { TERMITE } from './sweep/termite'
 import { FIELD_WORK } from './sweep/field-work'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
@@ -53,6 +51,24 @@ const SLOW_STEPS_MS = 5000
 /** The first query's reply in the newest-wins case, slower than the second's. */
 const FIRST_MS = 1500
 
+async function nextSteps(top: Locator, n: number) {
+  for (let i = 0; i < n; i++) await button('下一步')(top).tap()
+}
+
+/** The code step of the account forms: the captcha and a code; the server judges both. */
+async function codeStep(top: Locator) {
+  await inputNamed(top, 'tpyzm').fill(CAPTCHA_TEXT)
+  await inputNamed(top, 'dxyzm').fill('123456')
+}
+
+const PROFILE = {
+  info_user: {
+    token: profileResidents.full.token,
+    _id: profileResidents.full._id,
+    userinfo: profileResidents.full.userinfo,
+  },
+}
+const CODE_OK = { code: 1, msg: '' }
 const STAFF_TASK = {
   sp_info_user: workbenchStaff,
   temp_params_key: {
@@ -424,6 +440,8 @@ export const SWEEP: SweepRow[] = [
     successText: /恭喜您/,
     answersAgain: (page) => dialog(page).getByText('抽奖已完成！'),
   },
+
+  ...TERMITE,
   ...FIELD_WORK,
 ]
 
@@ -520,6 +538,8 @@ export const QUIET: string[] = [
   'received documents',
   'business cases',
   'PDF viewer',
+  // a list that only pages on
+  'extermination applications',
 ]
 
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
@@ -561,11 +581,6 @@ export const PENDING: string[] = [
   'fund-use vote',
   'staff-assisted vote',
   'publicity list',
-  'prevention certificates',
-  'extermination application',
-  'extermination applications',
-  'projects to visit',
-  'visit record',
   'project list',
   'permit list',
   'returned houses',

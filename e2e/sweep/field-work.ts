@@ -2,7 +2,7 @@
 // building and archive queries, tenant credit) and of the e-signature list.
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../support'
-import { button, dialogConfirm, popup, type SweepRow } from './kit'
+import { button, dialogConfirm, popup, type SweepRow } from './row'
 
 /** Fills the repair form's first step with every required row. */
 export async function fillRepair(page: Page, top: Locator) {

@@ -1,10 +1,8 @@
-// What the request sweep's rows are made of (e2e/requests.e2e.ts runs them), and the steps that
-// rows of several areas share. An area's rows live in a module of their own beside this one.
+// A row of the request sweep (requests.e2e.ts) and the steps rows share; each area's rows live in
+// a module of this folder, spread into the sweep's `SWEEP`.
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../support'
 import type { Backend, Override } from '../../backend/standin'
-import { CAPTCHA_TEXT } from '../../backend/fixtures/login'
-import { profileResidents } from '../../backend/fixtures/profile'
 
 export type Failure = 'refused' | 'ended' | 'denied' | 'dropped'
 
@@ -64,7 +62,8 @@ export const popup = (page: Page) => page.locator('.van-popup:visible')
 export const button = (name: string) => (top: Locator) => top.getByRole('button', { name, exact: true })
 export const dialogConfirm = (page: Page) => dialog(page).locator('.van-dialog__confirm')
 
-export const inputNamed = (top: Locator, name: string) => top.locator(`input[name=${name}], textarea[name=${name}]`)
+export const inputNamed = (top: Locator, name: string) =>
+  top.locator(`input[name=${name}], textarea[name=${name}]`)
 /** The form row whose label is exactly `label`. */
 export const field = (top: Locator, label: string) =>
   top.locator('.van-field').filter({
@@ -77,22 +76,3 @@ export async function confirmPicker(page: Page) {
   await popup(page).locator('.van-picker__confirm').tap()
   await expect(popup(page)).toHaveCount(0)
 }
-
-export async function nextSteps(top: Locator, n: number) {
-  for (let i = 0; i < n; i++) await button('下一步')(top).tap()
-}
-
-/** The code step of the account forms: the captcha and a code; the server judges both. */
-export async function codeStep(top: Locator) {
-  await inputNamed(top, 'tpyzm').fill(CAPTCHA_TEXT)
-  await inputNamed(top, 'dxyzm').fill('123456')
-}
-
-export const PROFILE = {
-  info_user: {
-    token: profileResidents.full.token,
-    _id: profileResidents.full._id,
-    userinfo: profileResidents.full.userinfo,
-  },
-}
-export const CODE_OK = { code: 1, msg: '' }
