@@ -36,6 +36,7 @@ import {
   type SweepRow,
 } from './sweep/row'
 import { TERMITE } from './sweep/termite'
+import { FIELD_WORK } from './sweep/field-work'
 import { ACCOUNTS } from './sweep/accounts'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
@@ -442,6 +443,7 @@ export const SWEEP: SweepRow[] = [
   },
 
   ...TERMITE,
+  ...FIELD_WORK,
   ...ACCOUNTS,
 ]
 
@@ -536,6 +538,7 @@ export const QUIET: string[] = [
   'inspection record detail',
   'floor table',
   'received documents',
+  'business cases',
   'PDF viewer',
   // a list that only pages on
   'extermination applications',
@@ -582,7 +585,6 @@ export const PENDING: string[] = [
   'building query',
   'checkbox vote',
   'statistics detail',
-  'e-signature list',
   'followed projects',
   'intention messages',
   'attendance',
@@ -615,18 +617,14 @@ export const PENDING: string[] = [
   'renewals',
   'repair building chooser',
   'inspection building chooser',
-  'repair form',
-  'inspection form',
   'repair records',
   'inspection records',
   'credit list',
-  'credit behaviours',
   'credit rules',
   'staff building table',
   'house information',
   'tenant archives',
   'tenant archive detail',
-  'business cases',
   'consultations',
   'new consultation',
 ]
