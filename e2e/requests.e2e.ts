@@ -38,6 +38,7 @@ import {
 import { TERMITE } from './sweep/termite'
 import { FIELD_WORK } from './sweep/field-work'
 import { ACCOUNTS } from './sweep/accounts'
+import { HOLDERS } from './sweep/holders'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
 const LOGOUT_TEXT = '您的账号可能在其它设备上登录或长时间未使用，需要重新登录！'
@@ -445,6 +446,7 @@ export const SWEEP: SweepRow[] = [
   ...TERMITE,
   ...FIELD_WORK,
   ...ACCOUNTS,
+  ...HOLDERS,
 ]
 
 /** Pages whose controls only open pages, documents or pictures: nothing a press sends. */
@@ -547,19 +549,16 @@ export const QUIET: string[] = [
   // its one verification goes out from the face capture, once a visit: a failed one ends the
   // visit, and a new attempt starts on a freshly opened page
   'real-name form',
+  // "去修改" opens the form; the tabs show what the page has loaded
+  'repair request detail',
+  // a list that only pages on; its buttons open pages
+  'consultations',
+  // a list without a search that only pages on; "申请维修" opens the form
+  'security houses',
 ]
 
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
 export const PENDING: string[] = [
-  'rent-subsidy calculator',
-  'lease list',
-  'security houses',
-  'rent payments',
-  'repair request form',
-  'repair requests',
-  'repair request detail',
-  'office navigation',
-  'resident lease list',
   'finished tasks',
   'project approval',
   'archive merge approval',
@@ -569,15 +568,11 @@ export const PENDING: string[] = [
   'deposit vouchers',
   'project pictures',
   'rent-subsidy application',
-  'subsidy list',
-  'holders repair houses',
-  'security history',
   'employee material upload',
   'house binding',
   'fund-use publicity',
   'fund-use vote',
   'staff-assisted vote',
-  'publicity list',
   'project list',
   'permit list',
   'returned houses',
@@ -625,8 +620,6 @@ export const PENDING: string[] = [
   'house information',
   'tenant archives',
   'tenant archive detail',
-  'consultations',
-  'new consultation',
 ]
 
 // ---- the sweep ----
@@ -637,11 +630,16 @@ const rowOf = (name: string): A11yPage => {
   return row
 }
 
+/** The page on show: the app's top page, or a page of its own (a web view's) as a whole. */
+const topOf = (page: Page) => page.locator('.page-host:not(.page-host--covered), body:not(:has(.page-host))')
+
 async function openRow(page: Page, row: SweepRow) {
   const a11y = rowOf(row.page)
-  await openAt(page, row.path ?? a11y.path, row.storage ?? a11y.storage)
+  const own = a11y.url && !row.path
+  await openAt(page, own ? '' : (row.path ?? a11y.path), row.storage ?? a11y.storage)
+  if (own) await page.goto(a11y.url!(page.url()))
   if (a11y.ready && !row.path && !row.storage) await page.locator(a11y.ready).first().waitFor()
-  const top = topPage(page)
+  const top = topOf(page)
   await row.ready?.(top, page)
   await expect(row.control(top)).toBeVisible()
   return top
@@ -731,39 +729,40 @@ const FAILURES: Record<Failure, FailureCase> = {
 for (const row of SWEEP) {
   const backend = row.backend ?? 'rest'
   test.describe(`${row.page}: ${row.name}`, () => {
-    test('a slow reply: one request for hurried presses, the control busy', async ({ page, standin }) => {
-      test.setTimeout(45000)
-      const top = await openRow(page, row)
-      const before = await sent(standin, row)
-      await standin.override(
-        row.sends,
-        row.success === undefined
-          ? { kind: 'delay', ms: row.press ? SLOW_STEPS_MS : SLOW_MS, times: 1 }
-          : { kind: 'reply', body: row.success, ms: row.press ? SLOW_STEPS_MS : SLOW_MS, times: 1 },
-        backend,
-      )
-      const replied = page.waitForResponse((r) => decodeURIComponent(r.url()).includes(row.sends), {
-        timeout: 15000,
-      })
-      const t0 = Date.now()
-      await press(top, page, row)
-      await expect.poll(() => sent(standin, row)).toBe(before + 1)
-      // soft: a control that sends twice is told apart from one that only looks idle
-      if (row.busy) await expect.soft(row.busy(top)).toBeVisible()
-      else expect.soft(await isBusy(row.control(top)), 'the control shows it is busy').toBe(true)
-      await until(t0, 300)
-      await press(top, page, row, false)
-      await until(t0, THROTTLE_MS + 100)
-      await press(top, page, row, false)
-      await replied
-      if (row.waitsAfter) {
-        await page.waitForTimeout(300)
+    if (!row.asYouType)
+      test('a slow reply: one request for hurried presses, the control busy', async ({ page, standin }) => {
+        test.setTimeout(45000)
+        const top = await openRow(page, row)
+        const before = await sent(standin, row)
+        await standin.override(
+          row.sends,
+          row.success === undefined
+            ? { kind: 'delay', ms: row.press ? SLOW_STEPS_MS : SLOW_MS, times: 1 }
+            : { kind: 'reply', body: row.success, ms: row.press ? SLOW_STEPS_MS : SLOW_MS, times: 1 },
+          backend,
+        )
+        const replied = page.waitForResponse((r) => decodeURIComponent(r.url()).includes(row.sends), {
+          timeout: 15000,
+        })
+        const t0 = Date.now()
+        await press(top, page, row)
+        await expect.poll(() => sent(standin, row)).toBe(before + 1)
+        // soft: a control that sends twice is told apart from one that only looks idle
+        if (row.busy) await expect.soft(row.busy(top)).toBeVisible()
+        else expect.soft(await isBusy(row.control(top)), 'the control shows it is busy').toBe(true)
+        await until(t0, 300)
         await press(top, page, row, false)
-      }
-      await page.waitForTimeout(600)
-      expect(await sent(standin, row)).toBe(before + 1)
-      for (const also of row.alsoOnce ?? []) expect(await sent(standin, row, also)).toBeLessThanOrEqual(1)
-    })
+        await until(t0, THROTTLE_MS + 100)
+        await press(top, page, row, false)
+        await replied
+        if (row.waitsAfter) {
+          await page.waitForTimeout(300)
+          await press(top, page, row, false)
+        }
+        await page.waitForTimeout(600)
+        expect(await sent(standin, row)).toBe(before + 1)
+        for (const also of row.alsoOnce ?? []) expect(await sent(standin, row, also)).toBeLessThanOrEqual(1)
+      })
 
     const failures =
       row.failures ??
@@ -776,7 +775,10 @@ for (const row of SWEEP) {
         await standin.override(row.sends, f[isRest(row) ? 'rest' : 'eos'], backend)
         const t0 = Date.now()
         await press(top, page, row)
-        for (const step of f.shows(row)) {
+        const steps: ReturnType<FailureCase['shows']> = row.failureText
+          ? [{ text: row.failureText }]
+          : f.shows(row)
+        for (const step of steps) {
           await expect(page.getByText(step.text).first()).toBeVisible()
           if (step.answer)
             await dialog(page)
@@ -789,8 +791,8 @@ for (const row of SWEEP) {
         // the back end answers again, and the user tries again past the app-wide throttle
         await standin.override(row.sends, { kind: 'delay', ms: 0 }, backend)
         await until(t0, THROTTLE_MS + 100)
-        await expect(row.control(topPage(page))).toBeVisible()
-        await press(topPage(page), page, row)
+        await expect(row.control(topOf(page))).toBeVisible()
+        await press(topOf(page), page, row)
         if (row.answersAgain) await expect(row.answersAgain(page)).toBeVisible()
         else await expect.poll(() => sent(standin, row)).toBeGreaterThan(failed)
       })
@@ -815,12 +817,12 @@ for (const row of SWEEP) {
         if (q.secondReply !== undefined)
           await standin.override(row.sends, { kind: 'reply', body: q.secondReply, times: 1 }, backend)
         await q.second(top, page)
-        await expect(q.shows(topPage(page), page)).toBeVisible()
+        await expect(q.shows(topOf(page), page)).toBeVisible()
         // the first reply has landed by now, and had its chance to draw
         const firstMs = q.atOpen ? Math.max(...q.atOpen.map(([, o]) => o.ms ?? 0)) : FIRST_MS
         await until(t1, firstMs + 500)
-        await expect(q.shows(topPage(page), page)).toBeVisible()
-        if (q.not) await expect(q.not(topPage(page), page)).toHaveCount(0)
+        await expect(q.shows(topOf(page), page)).toBeVisible()
+        if (q.not) await expect(q.not(topOf(page), page)).toHaveCount(0)
       })
     }
   })

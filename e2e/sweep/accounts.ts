@@ -52,13 +52,12 @@ async function residentSms(top: Locator) {
 }
 
 /** The account and password of a staff sign-in form, the agreement ticked. */
-const accountReady =
-  (account: string, password: string, captcha: boolean) => async (top: Locator) => {
-    await inputNamed(top, 'zhanghao').fill(account)
-    await inputNamed(top, 'mima').fill(password)
-    if (captcha) await inputNamed(top, 'tpyzm').fill(CAPTCHA_TEXT)
-    await agree(top)
-  }
+const accountReady = (account: string, password: string, captcha: boolean) => async (top: Locator) => {
+  await inputNamed(top, 'zhanghao').fill(account)
+  await inputNamed(top, 'mima').fill(password)
+  if (captcha) await inputNamed(top, 'tpyzm').fill(CAPTCHA_TEXT)
+  await agree(top)
+}
 
 export const ACCOUNTS: SweepRow[] = [
   {

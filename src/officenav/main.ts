@@ -3,6 +3,7 @@
 import { mapSettings } from '@/config'
 import { createMap, type MapPoint, type WebMap } from '@/platform/map'
 import { whenBridgeReady } from '@/platform/webview'
+import { useAction, useLatest } from '@/common/actions/useAction'
 import {
   INFO_WINDOW,
   markerLink,
@@ -29,7 +30,7 @@ let rows: MarkerRecord[] = []
 let map: WebMap | null = null
 let target: { record: MarkerRecord; point: MapPoint } | null = null
 // the request is asynchronous: only the last search's answer may change the page
-let serial = 0
+const latest = useLatest()
 
 /** A box in the middle of the page; each toast goes after its own time. */
 function toast(message: string, duration = 3000) {
@@ -88,11 +89,11 @@ function drawMap(records: MarkerRecord[]) {
 }
 
 async function search_(clear?: boolean) {
-  const mine = ++serial
+  const current = latest.take()
   rows = []
   if (clear) field.value = ''
   const found = toMarkers(await post(field.value))
-  if (mine !== serial) return
+  if (!current()) return
   if (found.length === 0) {
     toast(NOT_FOUND_TEXT, 3000)
     return
@@ -114,13 +115,24 @@ function go_map(app: 1 | 2 | 3) {
   })
 }
 
-searchButton.addEventListener('click', () => void search_())
+// a search for the text already on its way sends nothing; another text goes at once
+const searching = useAction<[clear?: boolean]>((clear) => search_(clear), { key: () => field.value })
+const showBusy = () => searchButton.setAttribute('aria-busy', String(searching.busyWith(field.value)))
+
+function startSearch(clear?: boolean) {
+  const run = searching.run(clear)
+  showBusy()
+  void run.then(showBusy)
+}
+
+searchButton.addEventListener('click', () => startSearch())
 field.addEventListener('input', () => {
-  if (field.value === '') void search_(true)
+  if (field.value === '') startSearch(true)
+  showBusy()
 })
 goButton.addEventListener('click', go_daohang)
 appBar.querySelectorAll<HTMLButtonElement>('button[data-app]').forEach((b) => {
   b.addEventListener('click', () => go_map(Number(b.dataset.app) as 1 | 2 | 3))
 })
 
-whenBridgeReady(() => void search_())
+whenBridgeReady(() => startSearch())

@@ -37,7 +37,8 @@ export interface RecordAction {
 
 export interface RecordButton {
   text: string
-  run: () => void
+  /** What the button does; a promise holds the button until it settles. */
+  run: () => unknown
 }
 
 export { date10, text, type HoldersRecord, type RecordLine } from './values'
@@ -111,7 +112,7 @@ export const HoldersRecordLists = {
     // on every house, whatever its state: the form gets the whole row as received
     action: {
       label: '操作',
-      buttons: (row) => [{ text: '申请维修', run: () => void navigateTo(repairAddress(row)) }],
+      buttons: (row) => [{ text: '申请维修', run: () => navigateTo(repairAddress(row)) }],
     },
     lines: [
       { label: '项目名称', value: field('xmmc') },
@@ -145,7 +146,7 @@ export const HoldersRecordLists = {
     normalize: (t) => t.toUpperCase(),
     action: {
       label: '电子缴款书',
-      buttons: (row) => [{ text: '查看', run: () => void openVoucher(row.paycode) }],
+      buttons: (row) => [{ text: '查看', run: () => openVoucher(row.paycode) }],
     },
     lines: [
       { label: '小区名称', value: field('xmmc') },
@@ -181,10 +182,10 @@ export const HoldersRecordLists = {
 
 function repairButtons(row: HoldersRecord): RecordButton[] {
   const buttons: RecordButton[] = [
-    { text: '查看详情', run: () => void openPage(REPAIR_PAGES.detail, { bh: text(row.id) }) },
+    { text: '查看详情', run: () => openPage(REPAIR_PAGES.detail, { bh: text(row.id) }) },
   ]
   const rating = ratingButton(row)
-  if (rating) buttons.push({ text: rating.text, run: () => void openPage(REPAIR_PAGES.rating, rating.query) })
+  if (rating) buttons.push({ text: rating.text, run: () => openPage(REPAIR_PAGES.rating, rating.query) })
   return buttons
 }
 

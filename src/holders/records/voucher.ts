@@ -1,7 +1,7 @@
 // The electronic payment voucher of a rent payment: only a PDF or a picture opens, and it opens
 // from the app's own copy of its bytes. Anything else (a voucher typed as a web page, say) is
 // never given an address of the app's origin, where it could run.
-import { ajax_post_callback } from '@/common/rest'
+import { callRest } from '@/common/actions/calls'
 import { Toast } from '@/common/toast'
 import { parseDataUrl, tempFileUrl, type DataUrlParts } from '@/platform/files'
 import { navigateTo } from '@/platform/shell'
@@ -20,24 +20,20 @@ export function voucherKind(parts: Pick<DataUrlParts, 'mime'>): 'pdf' | 'image' 
   return null
 }
 
-export function openVoucher(paycode: unknown): void {
-  ajax_post_callback(
-    VOUCHER_ENDPOINT,
-    { non_tax_pay_code: paycode == null ? '' : String(paycode) },
-    (error, msg) => {
-      if (error !== 0) return
-      const parts = parseDataUrl(msg)
-      // a reply that is no data URL ends the action, as a failed write would
-      if (!parts) return
-      const kind = voucherKind(parts)
-      if (!kind) {
-        Toast(VOUCHER_REFUSED_TEXT)
-        return
-      }
-      const url = tempFileUrl(parts.bytes, parts.mime)
-      if (!url) return
-      if (kind === 'pdf') void navigateTo(VOUCHER_PAGE + '?path=' + encodeURIComponent(url))
-      else previewImage([url])
-    },
-  )
+/** Fetches the voucher and opens it; settles once its reply is handled, however it ends. */
+export async function openVoucher(paycode: unknown): Promise<void> {
+  const r = await callRest(VOUCHER_ENDPOINT, { non_tax_pay_code: paycode == null ? '' : String(paycode) })
+  if (!r.ok) return
+  const parts = parseDataUrl(r.msg)
+  // a reply that is no data URL ends the action, as a failed write would
+  if (!parts) return
+  const kind = voucherKind(parts)
+  if (!kind) {
+    Toast(VOUCHER_REFUSED_TEXT)
+    return
+  }
+  const url = tempFileUrl(parts.bytes, parts.mime)
+  if (!url) return
+  if (kind === 'pdf') await navigateTo(VOUCHER_PAGE + '?path=' + encodeURIComponent(url))
+  else previewImage([url])
 }
