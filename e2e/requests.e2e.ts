@@ -17,13 +17,25 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openAt, topPage, type Standin } from './support'
 import { A11Y_PAGES, type A11yPage } from './a11y-pages'
-import type { Backend, Override } from '../backend/standin'
+import type { Override } from '../backend/standin'
 import { CAPTCHA_TEXT } from '../backend/fixtures/login'
 import { applicant } from '../backend/fixtures/apply'
 import { profileResidents } from '../backend/fixtures/profile'
 import { CONTRACT_FULL, contracts } from '../backend/fixtures/contracts'
 import { nothingDueIdCard, payer } from '../backend/fixtures/zhgz'
 import { workbenchStaff } from '../backend/fixtures/workbench'
+import {
+  button,
+  confirmPicker,
+  dialog,
+  dialogConfirm,
+  field,
+  inputNamed,
+  popup,
+  type Failure,
+  type SweepRow,
+} from './sweep/row'
+import { APPROVAL, CHECK, formReady } from './sweep/approval'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
 const LOGOUT_TEXT = '您的账号可能在其它设备上登录或长时间未使用，需要重新登录！'
@@ -37,78 +49,6 @@ const SLOW_MS = 3000
 const SLOW_STEPS_MS = 5000
 /** The first query's reply in the newest-wins case, slower than the second's. */
 const FIRST_MS = 1500
-
-type Failure = 'refused' | 'ended' | 'denied' | 'dropped'
-
-interface SweepRow {
-  /** The `A11Y_PAGES` row of the page. */
-  page: string
-  /** What the control is, for the test titles. */
-  name: string
-  /** Another road of the same page (its path with another query), or other storage. */
-  path?: string
-  storage?: Record<string, unknown>
-  /** Makes the page ready to send: waits for its data, fills the form, picks a row. */
-  ready?: (top: Locator, page: Page) => Promise<void>
-  /** The control. */
-  control: (top: Locator) => Locator
-  /** The sign that shows while the control is busy, when the control itself does not say so. */
-  busy?: (top: Locator) => Locator
-  /** The page's own question between the press and the request: its confirming button. */
-  confirm?: (page: Page) => Locator
-  /** A press that goes beyond one tap (a picker's choice), each step given up after `timeout`;
-   *  `control` is then what shows busy. */
-  press?: (top: Locator, page: Page, timeout: number) => Promise<void>
-  sends: string
-  backend?: Backend
-  /** Sent once per press too, after the first (a chain of two). */
-  alsoOnce?: string[]
-  /** A success reply for the slow case, where the stand-in's own answer would be a refusal. */
-  success?: unknown
-  /** The page waits after a successful reply before it moves on: a press in that wait too. */
-  waitsAfter?: boolean
-  /** Failures the control is swept with (all by default). */
-  failures?: Failure[]
-  /** What the page shows for a refusal, when it is not the refusal's `error`. */
-  refusalText?: string
-  /** What the page says on success: never after a failure. */
-  successText?: string | RegExp
-  /** How the page answers a press after a failure, when that press sends nothing (the draw is
-   *  used up as it starts). */
-  answersAgain?: (page: Page) => Locator
-  newest?: {
-    first: (top: Locator, page: Page) => Promise<void>
-    second: (top: Locator, page: Page) => Promise<void>
-    /** Shows once the second query's reply is on the page. */
-    shows: (top: Locator, page: Page) => Locator
-    /** Would show if the first query's reply had been taken. */
-    not?: (top: Locator, page: Page) => Locator
-    /** The second query's reply, when the stand-in would give both the same. */
-    secondReply?: unknown
-    /** The page's own first query as it opens, slowed by these overrides set before it opens
-     *  (`first` then has nothing to do). */
-    atOpen?: Array<[name: string, override: Override]>
-  }
-}
-
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const popup = (page: Page) => page.locator('.van-popup:visible')
-const button = (name: string) => (top: Locator) => top.getByRole('button', { name, exact: true })
-const dialogConfirm = (page: Page) => dialog(page).locator('.van-dialog__confirm')
-
-const inputNamed = (top: Locator, name: string) => top.locator(`input[name=${name}], textarea[name=${name}]`)
-/** The form row whose label is exactly `label`. */
-const field = (top: Locator, label: string) =>
-  top.locator('.van-field').filter({
-    has: top
-      .page()
-      .locator('.van-field__label', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }),
-  })
-
-async function confirmPicker(page: Page) {
-  await popup(page).locator('.van-picker__confirm').tap()
-  await expect(popup(page)).toHaveCount(0)
-}
 
 async function nextSteps(top: Locator, n: number) {
   for (let i = 0; i < n; i++) await button('下一步')(top).tap()
@@ -141,27 +81,11 @@ const STAFF_TASK = {
     detailurl: 'com.qoru.fcjy.workflow.common.queryFlowDetail.biz.ext',
   },
 }
-const CHECK = 'ggmk/com.qoru.land.wfclient.ClientTaskManager.getRWWCZT.biz.ext'
-const SUBMIT_SPYJ = 'jyqdjgl/common/com.qoru.land.register.jyqzcsdj.submitSPYJ.biz.ext'
-const SCROLL_BACK = 'ggmk/com.qoru.land.wfclient.ClientTaskManager.scrollBack.biz.ext'
 const RECEIVE = 'com.qoru.land.wfclient.ClientTaskManager.ReceiveWorkItemTask.biz.ext'
 const TODO = 'com.qoru.app.sys.flow.queryToDoWork.biz.ext'
 const END_FLOW = 'com.qoru.fcjy.workflow.common.endFlow.biz.ext'
 const APPLY_FORM = 'pages/zhgz/bzsxsqbl/gzfpzzgsq'
 const CONTRACT = contracts.find((c) => c.record.htbh === CONTRACT_FULL)!
-
-/** The approval form's tabs are in: its bars can act. */
-const formReady = async (top: Locator) => {
-  await expect(top.locator('.van-tab').first()).toBeVisible()
-  await expect(top.getByRole('button', { name: '退件', exact: true })).toBeEnabled()
-}
-
-/** Opens the pop-up of "退件" with a reason typed. */
-async function returnReady(top: Locator, page: Page) {
-  await formReady(top)
-  await button('退件')(top).tap()
-  await popup(page).getByRole('textbox', { name: '退件理由' }).fill('材料不全')
-}
 
 /** A pull-down of the top page, as the shell starts it (none while one is under way). */
 const pullDown = (page: Page) => page.evaluate(() => (window as any).__app.shell.startPullDownRefresh()) // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -267,38 +191,7 @@ export const SWEEP: SweepRow[] = [
     waitsAfter: true,
     refusalText: '归档未成功，请稍后再试',
   },
-  {
-    page: 'public-rental qualification approval',
-    name: '"派工"',
-    ready: formReady,
-    control: button('派工'),
-    sends: CHECK,
-    backend: 'eos',
-    refusalText: '该流程存在未完成的任务,具体请查看页面头部红点提示',
-  },
-  {
-    page: 'public-rental qualification approval',
-    name: '"签署意见" "确定"',
-    ready: async (top) => {
-      await formReady(top)
-      await top.getByRole('tab', { name: '签署意见' }).tap()
-    },
-    control: (top) => top.locator('.sp-qsyj__submit'),
-    sends: SUBMIT_SPYJ,
-    backend: 'eos',
-    waitsAfter: true,
-    successText: '操作成功！',
-  },
-  {
-    page: 'public-rental qualification approval',
-    name: '"退件" "确定"',
-    ready: returnReady,
-    control: (top) => top.page().locator('.van-popup:visible').getByRole('button', { name: '确定' }),
-    sends: SCROLL_BACK,
-    backend: 'eos',
-    waitsAfter: true,
-    successText: '操作成功！',
-  },
+  ...APPROVAL,
 
   // ---- office requests ----
   officeRequest(
@@ -593,6 +486,8 @@ export const QUIET: string[] = [
   'floor table',
   'received documents',
   'PDF viewer',
+  // the exit record as the query, read only: no approval component stands on it
+  'security exit detail',
 ]
 
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
@@ -614,10 +509,6 @@ export const PENDING: string[] = [
   'approval-staff sign-in',
   'resident lease list',
   'finished tasks',
-  'project approval',
-  'archive merge approval',
-  'public-rental annual review',
-  'smart-card approval',
   'staff vote list',
   'deposit vouchers',
   'project pictures',
@@ -653,22 +544,6 @@ export const PENDING: string[] = [
   'handled tasks',
   'unread notices',
   'read notices',
-  'project change approval',
-  'house repair approval',
-  'repair finance approval',
-  'archive storage approval',
-  'generic flow detail form',
-  'OA approval form',
-  'planning declaration approval',
-  'termite prevention approval',
-  'low-rent subsidy approval',
-  'low-rent allocation approval',
-  'directed qualification approval',
-  'low-rent annual review',
-  'directed annual review',
-  'security exit approval',
-  'security exit detail',
-  'subsidy payment approval',
   'directed application',
   'preferred-house picker',
   'material upload',
