@@ -36,6 +36,7 @@ import {
   type SweepRow,
 } from './sweep/row'
 import { APPROVAL, CHECK, formReady } from './sweep/approval'
+import { TERMITE } from './sweep/termite'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
 const LOGOUT_TEXT = '您的账号可能在其它设备上登录或长时间未使用，需要重新登录！'
@@ -392,6 +393,8 @@ export const SWEEP: SweepRow[] = [
     successText: /恭喜您/,
     answersAgain: (page) => dialog(page).getByText('抽奖已完成！'),
   },
+
+  ...TERMITE,
 ]
 
 /** Pages whose controls only open pages, documents or pictures: nothing a press sends. */
@@ -488,6 +491,8 @@ export const QUIET: string[] = [
   'PDF viewer',
   // the exit record as the query, read only: no approval component stands on it
   'security exit detail',
+  // a list that only pages on
+  'extermination applications',
 ]
 
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
@@ -525,11 +530,6 @@ export const PENDING: string[] = [
   'fund-use vote',
   'staff-assisted vote',
   'publicity list',
-  'prevention certificates',
-  'extermination application',
-  'extermination applications',
-  'projects to visit',
-  'visit record',
   'project list',
   'permit list',
   'returned houses',

@@ -1,5 +1,5 @@
-// A row of the request sweep (requests.e2e.ts runs the rows) and the steps rows of several areas
-// share. Each area's rows live in a module of this folder, spread into the sweep's `SWEEP`.
+// A row of the request sweep (requests.e2e.ts) and the steps rows share; each area's rows live in
+// a module of this folder, spread into the sweep's `SWEEP`.
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../support'
 import type { Backend, Override } from '../../backend/standin'
