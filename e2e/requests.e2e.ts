@@ -17,13 +17,25 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openAt, topPage, type Standin } from './support'
 import { A11Y_PAGES, type A11yPage } from './a11y-pages'
-import type { Backend, Override } from '../backend/standin'
+import type { Override } from '../backend/standin'
 import { CAPTCHA_TEXT } from '../backend/fixtures/login'
 import { applicant } from '../backend/fixtures/apply'
 import { profileResidents } from '../backend/fixtures/profile'
 import { CONTRACT_FULL, contracts } from '../backend/fixtures/contracts'
 import { nothingDueIdCard, payer } from '../backend/fixtures/zhgz'
 import { workbenchStaff } from '../backend/fixtures/workbench'
+import {
+  button,
+  confirmPicker,
+  dialog,
+  dialogConfirm,
+  field,
+  inputNamed,
+  popup,
+  type Failure,
+  type SweepRow,
+} from './sweep/row'
+import { TERMITE } from './sweep/termite'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
 const LOGOUT_TEXT = '您的账号可能在其它设备上登录或长时间未使用，需要重新登录！'
@@ -37,78 +49,6 @@ const SLOW_MS = 3000
 const SLOW_STEPS_MS = 5000
 /** The first query's reply in the newest-wins case, slower than the second's. */
 const FIRST_MS = 1500
-
-type Failure = 'refused' | 'ended' | 'denied' | 'dropped'
-
-interface SweepRow {
-  /** The `A11Y_PAGES` row of the page. */
-  page: string
-  /** What the control is, for the test titles. */
-  name: string
-  /** Another road of the same page (its path with another query), or other storage. */
-  path?: string
-  storage?: Record<string, unknown>
-  /** Makes the page ready to send: waits for its data, fills the form, picks a row. */
-  ready?: (top: Locator, page: Page) => Promise<void>
-  /** The control. */
-  control: (top: Locator) => Locator
-  /** The sign that shows while the control is busy, when the control itself does not say so. */
-  busy?: (top: Locator) => Locator
-  /** The page's own question between the press and the request: its confirming button. */
-  confirm?: (page: Page) => Locator
-  /** A press that goes beyond one tap (a picker's choice), each step given up after `timeout`;
-   *  `control` is then what shows busy. */
-  press?: (top: Locator, page: Page, timeout: number) => Promise<void>
-  sends: string
-  backend?: Backend
-  /** Sent once per press too, after the first (a chain of two). */
-  alsoOnce?: string[]
-  /** A success reply for the slow case, where the stand-in's own answer would be a refusal. */
-  success?: unknown
-  /** The page waits after a successful reply before it moves on: a press in that wait too. */
-  waitsAfter?: boolean
-  /** Failures the control is swept with (all by default). */
-  failures?: Failure[]
-  /** What the page shows for a refusal, when it is not the refusal's `error`. */
-  refusalText?: string
-  /** What the page says on success: never after a failure. */
-  successText?: string | RegExp
-  /** How the page answers a press after a failure, when that press sends nothing (the draw is
-   *  used up as it starts). */
-  answersAgain?: (page: Page) => Locator
-  newest?: {
-    first: (top: Locator, page: Page) => Promise<void>
-    second: (top: Locator, page: Page) => Promise<void>
-    /** Shows once the second query's reply is on the page. */
-    shows: (top: Locator, page: Page) => Locator
-    /** Would show if the first query's reply had been taken. */
-    not?: (top: Locator, page: Page) => Locator
-    /** The second query's reply, when the stand-in would give both the same. */
-    secondReply?: unknown
-    /** The page's own first query as it opens, slowed by these overrides set before it opens
-     *  (`first` then has nothing to do). */
-    atOpen?: Array<[name: string, override: Override]>
-  }
-}
-
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const popup = (page: Page) => page.locator('.van-popup:visible')
-const button = (name: string) => (top: Locator) => top.getByRole('button', { name, exact: true })
-const dialogConfirm = (page: Page) => dialog(page).locator('.van-dialog__confirm')
-
-const inputNamed = (top: Locator, name: string) => top.locator(`input[name=${name}], textarea[name=${name}]`)
-/** The form row whose label is exactly `label`. */
-const field = (top: Locator, label: string) =>
-  top.locator('.van-field').filter({
-    has: top
-      .page()
-      .locator('.van-field__label', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }),
-  })
-
-async function confirmPicker(page: Page) {
-  await popup(page).locator('.van-picker__confirm').tap()
-  await expect(popup(page)).toHaveCount(0)
-}
 
 async function nextSteps(top: Locator, n: number) {
   for (let i = 0; i < n; i++) await button('下一步')(top).tap()
@@ -499,6 +439,8 @@ export const SWEEP: SweepRow[] = [
     successText: /恭喜您/,
     answersAgain: (page) => dialog(page).getByText('抽奖已完成！'),
   },
+
+  ...TERMITE,
 ]
 
 /** Pages whose controls only open pages, documents or pictures: nothing a press sends. */
@@ -594,6 +536,8 @@ export const QUIET: string[] = [
   'floor table',
   'received documents',
   'PDF viewer',
+  // a list that only pages on
+  'extermination applications',
 ]
 
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
@@ -635,11 +579,6 @@ export const PENDING: string[] = [
   'fund-use vote',
   'staff-assisted vote',
   'publicity list',
-  'prevention certificates',
-  'extermination application',
-  'extermination applications',
-  'projects to visit',
-  'visit record',
   'project list',
   'permit list',
   'returned houses',
