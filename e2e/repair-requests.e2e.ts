@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
 import { houses } from '../backend/fixtures/records'
 import { repairRequests } from '../backend/fixtures/repairs'
+import { fillRepairRequest } from './repair-support'
 
 const VERIFIED = { info_user: infoUserOf(residents[1]) }
 const JPEG = readFileSync('e2e/fixtures/card.jpg')
@@ -20,27 +21,7 @@ async function pickPhoto(page: Page, name: string) {
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: JPEG })
 }
 
-async function fillRequest(page: Page) {
-  const top = topPage(page)
-  await top.getByPlaceholder('请选择维修区域').tap()
-  const picker = page.locator('.van-popup:visible')
-  await picker.getByText('楼道公共区域').tap()
-  await picker.locator('.van-picker__confirm').tap()
-  await top.getByText('中修', { exact: true }).tap()
-  for (const [ph, v] of [
-    ['请输入维修项目', '楼道灯'],
-    ['请输入施工方', '安居维修队'],
-    ['请输入维修负责人', '周师傅'],
-    ['请输入维修描述', '楼道灯不亮'],
-    ['请输入维修情况:', '需换灯管'],
-    ['请输入审查负责人', '吴审'],
-  ])
-    await top.getByPlaceholder(ph, { exact: true }).fill(v)
-  for (const ph of ['请选择开始日期', '请选择结束日期', '请选择审查日期']) {
-    await top.getByPlaceholder(ph, { exact: true }).tap()
-    await page.locator('.van-popup:visible .van-picker__confirm').tap()
-  }
-}
+const fillRequest = (page: Page) => fillRepairRequest(topPage(page), page)
 
 /** From "我的保障房源", "申请维修" on the first house, filled in and saved. */
 async function newRequest(page: Page) {

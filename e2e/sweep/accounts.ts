@@ -44,6 +44,27 @@ async function pickPhoto(opener: Locator, page: Page, timeout = 5000) {
   await (await chooser).setFiles('e2e/fixtures/card.jpg')
 }
 
+/** The submit of registration or recovery: a number, a password typed twice and a code. */
+const accountForm = (
+  page: string,
+  submit: string,
+  sends: string,
+  [password, repeat]: [string, string],
+): SweepRow => ({
+  page,
+  name: `"${submit}"`,
+  ready: async (top) => {
+    await numberAndCaptcha(top, 'tel')
+    await inputNamed(top, password).fill('Pw_2027')
+    await inputNamed(top, repeat).fill('Pw_2027')
+    await inputNamed(top, 'dxyzm').fill('123456')
+  },
+  control: button(submit),
+  sends,
+  success: { code: 1, msg: '' },
+  waitsAfter: true,
+})
+
 /** The SMS form of the staff sign-in pages' resident mode: the first tab, then the toggle. */
 async function residentSms(top: Locator) {
   await top.getByRole('tab').first().tap()
@@ -74,35 +95,9 @@ export const ACCOUNTS: SweepRow[] = [
     waitsAfter: true,
   },
   codeRow('sign-in', (top) => numberAndCaptcha(top)),
-  {
-    page: 'registration',
-    name: '"注册"',
-    ready: async (top) => {
-      await numberAndCaptcha(top, 'tel')
-      await inputNamed(top, 'password').fill('Pw_2027')
-      await inputNamed(top, 'repassword').fill('Pw_2027')
-      await inputNamed(top, 'dxyzm').fill('123456')
-    },
-    control: button('注册'),
-    sends: 'smsRegister',
-    success: { code: 1, msg: '' },
-    waitsAfter: true,
-  },
+  accountForm('registration', '注册', 'smsRegister', ['password', 'repassword']),
   codeRow('registration', (top) => numberAndCaptcha(top, 'tel')),
-  {
-    page: 'recovery',
-    name: '"确定"',
-    ready: async (top) => {
-      await numberAndCaptcha(top, 'tel')
-      await inputNamed(top, 'newpwd').fill('Pw_2027')
-      await inputNamed(top, 'surepwd').fill('Pw_2027')
-      await inputNamed(top, 'dxyzm').fill('123456')
-    },
-    control: button('确定'),
-    sends: 'chagePsdByTel',
-    success: { code: 1, msg: '' },
-    waitsAfter: true,
-  },
+  accountForm('recovery', '确定', 'chagePsdByTel', ['newpwd', 'surepwd']),
   codeRow('recovery', (top) => numberAndCaptcha(top, 'tel')),
   {
     page: 'phone binding',

@@ -1,7 +1,8 @@
 // The request sweep's rows of the holders' services and the consultations.
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { subsidyFor } from '../../backend/fixtures/holders'
-import { button, field, popup, type SweepRow } from './row'
+import { fillRepairRequest } from '../repair-support'
+import { button, field, type SweepRow } from './row'
 
 /** The rent-subsidy calculator's form, filled with a yearly income. */
 async function calcForm(top: Locator, income: number) {
@@ -12,27 +13,6 @@ async function calcForm(top: Locator, income: number) {
 }
 const calcResult = (income: number) => (top: Locator) =>
   top.getByText(`测算结果:根据租房保障测算结果为${subsidyFor(income, 3)}元`)
-
-/** The repair request's fields, every rule met. */
-async function repairRequest(top: Locator, page: Page) {
-  await top.getByPlaceholder('请选择维修区域').tap()
-  await popup(page).getByText('楼道公共区域').tap()
-  await popup(page).locator('.van-picker__confirm').tap()
-  await top.getByText('中修', { exact: true }).tap()
-  for (const [ph, v] of [
-    ['请输入维修项目', '楼道灯'],
-    ['请输入施工方', '安居维修队'],
-    ['请输入维修负责人', '周师傅'],
-    ['请输入维修描述', '楼道灯不亮'],
-    ['请输入维修情况:', '需换灯管'],
-    ['请输入审查负责人', '吴审'],
-  ])
-    await top.getByPlaceholder(ph, { exact: true }).fill(v)
-  for (const ph of ['请选择开始日期', '请选择结束日期', '请选择审查日期']) {
-    await top.getByPlaceholder(ph, { exact: true }).tap()
-    await popup(page).locator('.van-picker__confirm').tap()
-  }
-}
 
 /** A search of the office-navigation page for a name. */
 const navSearch = (name: string) => async (top: Locator) => {
@@ -150,7 +130,7 @@ export const HOLDERS: SweepRow[] = [
   {
     page: 'repair request form',
     name: '"下一步" (the save)',
-    ready: repairRequest,
+    ready: fillRepairRequest,
     control: button('下一步'),
     sends: 'houseRepairXssq/doHouseRepairXssq',
   },
