@@ -620,6 +620,8 @@ export const PENDING: string[] = [
   'inspection building chooser',
   'repair form',
   'inspection form',
+  'repair form, photos',
+  'inspection form, photos',
   'repair records',
   'inspection records',
   'credit list',
