@@ -36,6 +36,7 @@ import {
   type SweepRow,
 } from './sweep/row'
 import { TERMITE } from './sweep/termite'
+import { FIELD_WORK } from './sweep/field-work'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
 const LOGOUT_TEXT = '您的账号可能在其它设备上登录或长时间未使用，需要重新登录！'
@@ -441,6 +442,7 @@ export const SWEEP: SweepRow[] = [
   },
 
   ...TERMITE,
+  ...FIELD_WORK,
 ]
 
 /** Pages whose controls only open pages, documents or pictures: nothing a press sends. */
@@ -534,6 +536,7 @@ export const QUIET: string[] = [
   'inspection record detail',
   'floor table',
   'received documents',
+  'business cases',
   'PDF viewer',
   // a list that only pages on
   'extermination applications',
@@ -585,7 +588,6 @@ export const PENDING: string[] = [
   'building query',
   'checkbox vote',
   'statistics detail',
-  'e-signature list',
   'followed projects',
   'intention messages',
   'attendance',
@@ -618,20 +620,16 @@ export const PENDING: string[] = [
   'renewals',
   'repair building chooser',
   'inspection building chooser',
-  'repair form',
-  'inspection form',
   'repair form, photos',
   'inspection form, photos',
   'repair records',
   'inspection records',
   'credit list',
-  'credit behaviours',
   'credit rules',
   'staff building table',
   'house information',
   'tenant archives',
   'tenant archive detail',
-  'business cases',
   'consultations',
   'new consultation',
 ]
