@@ -35,6 +35,7 @@ import {
   type Failure,
   type SweepRow,
 } from './sweep/row'
+import { PRESALE } from './sweep/presale'
 import { TERMITE } from './sweep/termite'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
@@ -440,6 +441,7 @@ export const SWEEP: SweepRow[] = [
     answersAgain: (page) => dialog(page).getByText('抽奖已完成！'),
   },
 
+  ...PRESALE,
   ...TERMITE,
 ]
 
@@ -535,8 +537,10 @@ export const QUIET: string[] = [
   'floor table',
   'received documents',
   'PDF viewer',
-  // a list that only pages on
+  // lists that only page on
   'extermination applications',
+  'returned houses',
+  'intention messages',
 ]
 
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
@@ -564,7 +568,6 @@ export const PENDING: string[] = [
   'smart-card approval',
   'staff vote list',
   'deposit vouchers',
-  'project pictures',
   'rent-subsidy application',
   'subsidy list',
   'holders repair houses',
@@ -578,16 +581,7 @@ export const PENDING: string[] = [
   'fund-use vote',
   'staff-assisted vote',
   'publicity list',
-  'project list',
-  'permit list',
-  'returned houses',
-  'building table',
-  'building query',
-  'checkbox vote',
-  'statistics detail',
   'e-signature list',
-  'followed projects',
-  'intention messages',
   'attendance',
   'handled tasks',
   'unread notices',
