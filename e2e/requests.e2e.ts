@@ -35,6 +35,7 @@ import {
   type Failure,
   type SweepRow,
 } from './sweep/row'
+import { FUND } from './sweep/fund'
 import { PRESALE } from './sweep/presale'
 import { TERMITE } from './sweep/termite'
 
@@ -442,6 +443,7 @@ export const SWEEP: SweepRow[] = [
   },
 
   ...PRESALE,
+  ...FUND,
   ...TERMITE,
 ]
 
@@ -566,8 +568,6 @@ export const PENDING: string[] = [
   'archive merge approval',
   'public-rental annual review',
   'smart-card approval',
-  'staff vote list',
-  'deposit vouchers',
   'rent-subsidy application',
   'subsidy list',
   'holders repair houses',
@@ -576,10 +576,6 @@ export const PENDING: string[] = [
   'section sign-in',
   'personal data',
   'settings',
-  'house binding',
-  'fund-use publicity',
-  'fund-use vote',
-  'staff-assisted vote',
   'publicity list',
   'e-signature list',
   'attendance',
