@@ -38,6 +38,7 @@ import {
 import { FUND } from './sweep/fund'
 import { PRESALE } from './sweep/presale'
 import { TERMITE } from './sweep/termite'
+import { FIELD_WORK } from './sweep/field-work'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
 const LOGOUT_TEXT = '您的账号可能在其它设备上登录或长时间未使用，需要重新登录！'
@@ -445,6 +446,7 @@ export const SWEEP: SweepRow[] = [
   ...PRESALE,
   ...FUND,
   ...TERMITE,
+  ...FIELD_WORK,
 ]
 
 /** Pages whose controls only open pages, documents or pictures: nothing a press sends. */
@@ -494,6 +496,7 @@ export const QUIET: string[] = [
   'online deposit site, unconfigured',
   'voucher picture',
   'contract detail',
+  'contract list',
   'contract form',
   'sample photo upload',
   'publicity detail',
@@ -538,6 +541,7 @@ export const QUIET: string[] = [
   'inspection record detail',
   'floor table',
   'received documents',
+  'business cases',
   'PDF viewer',
   // lists that only page on
   'extermination applications',
@@ -577,7 +581,6 @@ export const PENDING: string[] = [
   'personal data',
   'settings',
   'publicity list',
-  'e-signature list',
   'attendance',
   'handled tasks',
   'unread notices',
@@ -608,18 +611,14 @@ export const PENDING: string[] = [
   'renewals',
   'repair building chooser',
   'inspection building chooser',
-  'repair form',
-  'inspection form',
   'repair records',
   'inspection records',
   'credit list',
-  'credit behaviours',
   'credit rules',
   'staff building table',
   'house information',
   'tenant archives',
   'tenant archive detail',
-  'business cases',
   'consultations',
   'new consultation',
 ]
