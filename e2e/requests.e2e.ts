@@ -35,6 +35,8 @@ import {
   type Failure,
   type SweepRow,
 } from './sweep/row'
+import { FUND } from './sweep/fund'
+import { PRESALE } from './sweep/presale'
 import { APPROVAL, CHECK, formReady } from './sweep/approval'
 import { TERMITE } from './sweep/termite'
 import { FIELD_WORK } from './sweep/field-work'
@@ -397,6 +399,8 @@ export const SWEEP: SweepRow[] = [
     answersAgain: (page) => dialog(page).getByText('抽奖已完成！'),
   },
 
+  ...PRESALE,
+  ...FUND,
   ...TERMITE,
   ...FIELD_WORK,
   ...ACCOUNTS,
@@ -499,8 +503,10 @@ export const QUIET: string[] = [
   'PDF viewer',
   // the exit record as the query, read only: no approval component stands on it
   'security exit detail',
-  // a list that only pages on
+  // lists that only page on
   'extermination applications',
+  'returned houses',
+  'intention messages',
   // clearing the cache is local; its other rows open pages
   'settings',
   // its one verification goes out from the face capture, once a visit: a failed one ends the
@@ -517,24 +523,8 @@ export const QUIET: string[] = [
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
 export const PENDING: string[] = [
   'finished tasks',
-  'staff vote list',
-  'deposit vouchers',
-  'project pictures',
   'rent-subsidy application',
   'employee material upload',
-  'house binding',
-  'fund-use publicity',
-  'fund-use vote',
-  'staff-assisted vote',
-  'project list',
-  'permit list',
-  'returned houses',
-  'building table',
-  'building query',
-  'checkbox vote',
-  'statistics detail',
-  'followed projects',
-  'intention messages',
   'attendance',
   'handled tasks',
   'unread notices',
@@ -549,6 +539,8 @@ export const PENDING: string[] = [
   'renewals',
   'repair building chooser',
   'inspection building chooser',
+  'repair form, photos',
+  'inspection form, photos',
   'repair records',
   'inspection records',
   'credit list',
