@@ -50,6 +50,32 @@ async function addFirstRule(top: Locator, page: Page, timeout: number) {
   await dialogConfirm(page).tap({ timeout })
 }
 
+/** The list's footer while a page is on its way: a list's query shows itself busy there. */
+const listLoading = (top: Locator) => top.locator('.load-more[data-status=loading]')
+const noRows = (top: Locator) => top.locator('.van-empty')
+/** A search text no record matches: the second query of a newest-wins case. */
+const NO_MATCH = '无此记录'
+
+/** A list searched as its search bar's text changes. */
+function typedSearch(page: string, placeholder: string, term: string, sends: string, rows: string): SweepRow {
+  const type =
+    (text: string) =>
+    async (top: Locator, _page?: Page, timeout = 5000) => {
+      await top.getByPlaceholder(placeholder, { exact: true }).fill(text, { timeout })
+    }
+  return {
+    page,
+    name: 'the search as it is typed',
+    control: (top) => top.getByPlaceholder(placeholder, { exact: true }),
+    busy: listLoading,
+    // the same text again is no change, and asks nothing
+    press: type(term),
+    again: type(NO_MATCH),
+    sends,
+    newest: { first: type(term), second: type(NO_MATCH), shows: noRows, not: (top) => top.locator(rows) },
+  }
+}
+
 export const FIELD_WORK: SweepRow[] = [
   {
     page: 'repair form',
@@ -82,6 +108,22 @@ export const FIELD_WORK: SweepRow[] = [
     press: addFirstRule,
     sends: 'ilegalHavior/addCreaditHavior',
   },
+  typedSearch(
+    'repair building chooser',
+    '请输入项目名称',
+    '清水苑',
+    'houseRepair/getJzwList',
+    '.field-chooser__cell',
+  ),
+  typedSearch(
+    'inspection building chooser',
+    '请输入项目名称',
+    '清水苑',
+    'houseRepair/getJzwList',
+    '.field-chooser__cell',
+  ),
+  typedSearch('credit list', '请输入对象名称', '陈晓燕', 'ilegalHavior/getIlegalHaviorList', '.label-table'),
+  typedSearch('credit rules', '请输入信用类型', '守信', 'ilegalHavior/getCreaditRule', '.label-table'),
   signRow('电子文件'),
   signRow('电子签名'),
 ]
