@@ -56,6 +56,52 @@ const noRows = (top: Locator) => top.locator('.van-empty')
 /** A search text no record matches: the second query of a newest-wins case. */
 const NO_MATCH = '无此记录'
 
+/** The search panel of a list: the search row's button, a term, "确定". */
+const searchFor =
+  (placeholder: string, term: string) =>
+  async (top: Locator, page: Page, timeout = 5000) => {
+    await top.locator('.search-row .van-button').first().tap({ timeout })
+    await popup(page).getByPlaceholder(placeholder, { exact: true }).fill(term, { timeout })
+    await popup(page).getByRole('button', { name: '确定', exact: true }).tap({ timeout })
+  }
+
+/** "确定" and "清除搜索" of a list searched in its panel; `rows` are the list's rows. */
+const panelSearch = (
+  page: string,
+  placeholder: string,
+  term: string,
+  sends: string,
+  rows: string,
+): SweepRow[] => [
+  {
+    page,
+    name: 'the search "确定"',
+    control: (top) => top.locator('.search-row .van-button').first(),
+    busy: listLoading,
+    press: searchFor(placeholder, term),
+    sends,
+    newest: {
+      first: searchFor(placeholder, term),
+      second: searchFor(placeholder, NO_MATCH),
+      shows: noRows,
+      not: (top) => top.locator(rows),
+    },
+  },
+  {
+    page,
+    name: '"清除搜索"',
+    ready: async (top, page) => {
+      await searchFor(placeholder, term)(top, page)
+      await expect(listLoading(top)).toHaveCount(0)
+    },
+    control: button('清除搜索'),
+    busy: listLoading,
+    sends,
+    // the button leaves with the terms it clears: after a failure "搜索" asks again (above)
+    failures: [],
+  },
+]
+
 /** A list searched as its search bar's text changes. */
 function typedSearch(page: string, placeholder: string, term: string, sends: string, rows: string): SweepRow {
   const type =
@@ -108,6 +154,28 @@ export const FIELD_WORK: SweepRow[] = [
     press: addFirstRule,
     sends: 'ilegalHavior/addCreaditHavior',
   },
+  ...panelSearch(
+    'repair records',
+    '请输入项目名称',
+    '南湖',
+    'houseRepair/getHouseRepair',
+    '.record-list__row',
+  ),
+  ...panelSearch(
+    'inspection records',
+    '请输入项目名称',
+    '清水苑',
+    'entryInspection/getList',
+    '.record-list__row',
+  ),
+  ...panelSearch(
+    'staff building table',
+    '请输入项目名称',
+    '城南',
+    'querySafeguardInfoPage',
+    '.building-card',
+  ),
+  ...panelSearch('tenant archives', '请输入对象名称', '王丽华', 'queryRecordPage', '.archives__row'),
   typedSearch(
     'repair building chooser',
     '请输入项目名称',
