@@ -618,8 +618,6 @@ export const PENDING: string[] = [
   'rating',
   'application kinds',
   'renewals',
-  'house information',
-  'tenant archive detail',
   'consultations',
   'new consultation',
 ]

@@ -122,6 +122,21 @@ function typedSearch(page: string, placeholder: string, term: string, sends: str
   }
 }
 
+// a tab's name may carry its badge
+const tab = (name: string) => (top: Locator) => top.getByRole('tab', { name: new RegExp('^' + name) })
+
+/** A tab that asks when it is chosen: chosen anew by way of another tab. */
+const tabAgain = (page: string, name: string, via: string, sends: string): SweepRow => ({
+  page,
+  name: `the tab "${name}", chosen anew`,
+  control: tab(name),
+  press: async (top, _page, timeout) => {
+    await tab(via)(top).tap({ timeout })
+    await tab(name)(top).tap({ timeout })
+  },
+  sends,
+})
+
 export const FIELD_WORK: SweepRow[] = [
   {
     page: 'repair form',
@@ -192,6 +207,20 @@ export const FIELD_WORK: SweepRow[] = [
   ),
   typedSearch('credit list', '请输入对象名称', '陈晓燕', 'ilegalHavior/getIlegalHaviorList', '.label-table'),
   typedSearch('credit rules', '请输入信用类型', '守信', 'ilegalHavior/getCreaditRule', '.label-table'),
+  tabAgain('house information', '户室基本信息', '房屋居住记录', 'queryHouseInfo'),
+  {
+    ...tabAgain('house information', '房屋居住记录', '户室基本信息', 'queryHouseDetailInfo'),
+    newest: {
+      first: (top) => tab('房屋居住记录')(top).tap(),
+      second: (top) => tab('历史收租标准')(top).tap(),
+      shows: (top) => top.getByText('现行标准'),
+      // the house has two rent standards, and twelve residents
+      not: (top) => top.locator('.van-tab__panel:visible .label-table').nth(2),
+    },
+  },
+  tabAgain('house information', '历史收租标准', '户室基本信息', 'queryHistoryRentInfoPage'),
+  tabAgain('tenant archive detail', '基本信息', '配租租房情况', 'getDetailReocrdInfo'),
+  tabAgain('tenant archive detail', '家庭成员信息', '配租租房情况', 'getFamilyMemberList'),
   signRow('电子文件'),
   signRow('电子签名'),
 ]
