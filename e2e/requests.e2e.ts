@@ -492,6 +492,7 @@ export const QUIET: string[] = [
   'online deposit site, unconfigured',
   'voucher picture',
   'contract detail',
+  'contract list',
   'contract form',
   'sample photo upload',
   'publicity detail',
