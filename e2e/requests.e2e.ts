@@ -35,6 +35,8 @@ import {
   type Failure,
   type SweepRow,
 } from './sweep/row'
+import { FUND } from './sweep/fund'
+import { PRESALE } from './sweep/presale'
 import { APPROVAL, CHECK, formReady } from './sweep/approval'
 import { TERMITE } from './sweep/termite'
 import { FIELD_WORK } from './sweep/field-work'
@@ -395,6 +397,8 @@ export const SWEEP: SweepRow[] = [
     answersAgain: (page) => dialog(page).getByText('抽奖已完成！'),
   },
 
+  ...PRESALE,
+  ...FUND,
   ...TERMITE,
   ...FIELD_WORK,
 ]
@@ -495,8 +499,10 @@ export const QUIET: string[] = [
   'PDF viewer',
   // the exit record as the query, read only: no approval component stands on it
   'security exit detail',
-  // a list that only pages on
+  // lists that only page on
   'extermination applications',
+  'returned houses',
+  'intention messages',
 ]
 
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
@@ -518,9 +524,6 @@ export const PENDING: string[] = [
   'approval-staff sign-in',
   'resident lease list',
   'finished tasks',
-  'staff vote list',
-  'deposit vouchers',
-  'project pictures',
   'rent-subsidy application',
   'subsidy list',
   'holders repair houses',
@@ -529,20 +532,7 @@ export const PENDING: string[] = [
   'section sign-in',
   'personal data',
   'settings',
-  'house binding',
-  'fund-use publicity',
-  'fund-use vote',
-  'staff-assisted vote',
   'publicity list',
-  'project list',
-  'permit list',
-  'returned houses',
-  'building table',
-  'building query',
-  'checkbox vote',
-  'statistics detail',
-  'followed projects',
-  'intention messages',
   'attendance',
   'handled tasks',
   'unread notices',
