@@ -545,6 +545,8 @@ export const PENDING: string[] = [
   'rating',
   'application kinds',
   'renewals',
+  'repair form, photos',
+  'inspection form, photos',
   'consultations',
   'new consultation',
 ]
