@@ -537,18 +537,8 @@ export const PENDING: string[] = [
   'rating',
   'application kinds',
   'renewals',
-  'repair building chooser',
-  'inspection building chooser',
   'repair form, photos',
   'inspection form, photos',
-  'repair records',
-  'inspection records',
-  'credit list',
-  'credit rules',
-  'staff building table',
-  'house information',
-  'tenant archives',
-  'tenant archive detail',
 ]
 
 // ---- the sweep ----
@@ -721,7 +711,8 @@ for (const row of SWEEP) {
         await standin.override(row.sends, { kind: 'delay', ms: 0 }, backend)
         await until(t0, THROTTLE_MS + 100)
         await expect(row.control(topOf(page))).toBeVisible()
-        await press(topOf(page), page, row)
+        if (row.again) await row.again(topOf(page), page)
+        else await press(topOf(page), page, row)
         if (row.answersAgain) await expect(row.answersAgain(page)).toBeVisible()
         else await expect.poll(() => sent(standin, row)).toBeGreaterThan(failed)
       })
