@@ -9,15 +9,17 @@
 // - newest (queries a user can repeat): a first query whose reply is slower than a second's
 //   leaves the second's result on the page.
 //
-// A page joins by a row in `SWEEP` below, keyed by its `A11Y_PAGES` name: how to find the
-// control (`control`), what makes the page ready to send (`ready`: fill the form, pick a row),
-// the endpoint it sends as the stand-in logs it (`sends`, `backend`) and, for a repeatable
-// query, its `newest` case. A page without a sending control goes into `QUIET`; one not swept
-// yet into `PENDING`. The last test keeps every `A11Y_PAGES` row in exactly one of the three.
+// A page joins by a row in `SWEEP`, keyed by its `A11Y_PAGES` name: how to find the control
+// (`control`), what makes the page ready to send (`ready`: fill the form, pick a row), the
+// endpoint it sends as the stand-in logs it (`sends`, `backend`) and, for a repeatable query,
+// its `newest` case (`SweepRow` in sweep/support.ts). A subsystem keeps its rows in a module of
+// sweep/, spread into `SWEEP` below. A page without a sending control goes into `QUIET`; one not
+// swept yet into `PENDING`, and a control not swept yet of a swept page into `LEFT`. The last
+// test keeps every `A11Y_PAGES` row in exactly one of the three lists.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openAt, topPage, type Standin } from './support'
 import { A11Y_PAGES, type A11yPage } from './a11y-pages'
-import type { Backend, Override } from '../backend/standin'
+import type { Override } from '../backend/standin'
 import { CAPTCHA_TEXT } from '../backend/fixtures/login'
 import { applicant } from '../backend/fixtures/apply'
 import { profileResidents } from '../backend/fixtures/profile'
@@ -38,81 +40,18 @@ const SLOW_STEPS_MS = 5000
 /** The first query's reply in the newest-wins case, slower than the second's. */
 const FIRST_MS = 1500
 
-type Failure = 'refused' | 'ended' | 'denied' | 'dropped'
-
-interface SweepRow {
-  /** The `A11Y_PAGES` row of the page. */
-  page: string
-  /** What the control is, for the test titles. */
-  name: string
-  /** Another road of the same page (its path with another query), or other storage. */
-  path?: string
-  storage?: Record<string, unknown>
-  /** Makes the page ready to send: waits for its data, fills the form, picks a row. */
-  ready?: (top: Locator, page: Page) => Promise<void>
-  /** The control. */
-  control: (top: Locator) => Locator
-  /** The sign that shows while the control is busy, when the control itself does not say so. */
-  busy?: (top: Locator) => Locator
-  /** The page's own question between the press and the request: its confirming button. */
-  confirm?: (page: Page) => Locator
-  /** A press that goes beyond one tap (a picker's choice), each step given up after `timeout`;
-   *  `control` is then what shows busy. */
-  press?: (top: Locator, page: Page, timeout: number) => Promise<void>
-  sends: string
-  backend?: Backend
-  /** Sent once per press too, after the first (a chain of two). */
-  alsoOnce?: string[]
-  /** A success reply for the slow case, where the stand-in's own answer would be a refusal. */
-  success?: unknown
-  /** The page waits after a successful reply before it moves on: a press in that wait too. */
-  waitsAfter?: boolean
-  /** Failures the control is swept with (all by default). */
-  failures?: Failure[]
-  /** What the page shows for a refusal, when it is not the refusal's `error`. */
-  refusalText?: string
-  /** What the page says on success: never after a failure. */
-  successText?: string | RegExp
-  /** How the page answers a press after a failure, when that press sends nothing (the draw is
-   *  used up as it starts). */
-  answersAgain?: (page: Page) => Locator
-  newest?: {
-    first: (top: Locator, page: Page) => Promise<void>
-    second: (top: Locator, page: Page) => Promise<void>
-    /** Shows once the second query's reply is on the page. */
-    shows: (top: Locator, page: Page) => Locator
-    /** Would show if the first query's reply had been taken. */
-    not?: (top: Locator, page: Page) => Locator
-    /** The second query's reply, when the stand-in would give both the same. */
-    secondReply?: unknown
-    /** The page's own first query as it opens, slowed by these overrides set before it opens
-     *  (`first` then has nothing to do). */
-    atOpen?: Array<[name: string, override: Override]>
-  }
-}
-
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const popup = (page: Page) => page.locator('.van-popup:visible')
-const button = (name: string) => (top: Locator) => top.getByRole('button', { name, exact: true })
-const dialogConfirm = (page: Page) => dialog(page).locator('.van-dialog__confirm')
-
-const inputNamed = (top: Locator, name: string) => top.locator(`input[name=${name}], textarea[name=${name}]`)
-/** The form row whose label is exactly `label`. */
-const field = (top: Locator, label: string) =>
-  top.locator('.van-field').filter({
-    has: top
-      .page()
-      .locator('.van-field__label', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }),
-  })
-
-async function confirmPicker(page: Page) {
-  await popup(page).locator('.van-picker__confirm').tap()
-  await expect(popup(page)).toHaveCount(0)
-}
-
-async function nextSteps(top: Locator, n: number) {
-  for (let i = 0; i < n; i++) await button('下一步')(top).tap()
-}
+import {
+  type Failure,
+  type SweepRow,
+  button,
+  confirmPicker,
+  dialog,
+  dialogConfirm,
+  field,
+  inputNamed,
+  nextSteps,
+  popup,
+} from './sweep/support'
 
 /** The code step of the account forms: the captcha and a code; the server judges both. */
 async function codeStep(top: Locator) {
@@ -621,11 +560,9 @@ export const PENDING: string[] = [
   'staff vote list',
   'deposit vouchers',
   'project pictures',
-  'rent-subsidy application',
   'subsidy list',
   'holders repair houses',
   'security history',
-  'employee material upload',
   'section sign-in',
   'personal data',
   'settings',
@@ -651,8 +588,6 @@ export const PENDING: string[] = [
   'intention messages',
   'attendance',
   'handled tasks',
-  'unread notices',
-  'read notices',
   'project change approval',
   'house repair approval',
   'repair finance approval',
@@ -669,14 +604,7 @@ export const PENDING: string[] = [
   'security exit approval',
   'security exit detail',
   'subsidy payment approval',
-  'directed application',
   'preferred-house picker',
-  'material upload',
-  'household members',
-  'employees',
-  'rating',
-  'application kinds',
-  'renewals',
   'repair building chooser',
   'inspection building chooser',
   'repair form',
@@ -693,6 +621,25 @@ export const PENDING: string[] = [
   'business cases',
   'consultations',
   'new consultation',
+  'rent-subsidy application',
+  'employee material upload',
+  'unread notices',
+  'read notices',
+  'directed application',
+  'material upload',
+  'household members',
+  'employees',
+  'rating',
+  'application kinds',
+  'renewals',
+]
+
+/** Controls of swept pages that no row sweeps yet. */
+export const LEFT: Array<[page: string, control: string]> = [
+  ['tasks to do', 'the search'],
+  ['application progress', 'the search'],
+  ['rent payment', '"生成支付清单" and "立即支付"'],
+  ['contract lookup', '"查询"'],
 ]
 
 // ---- the sweep ----
@@ -840,8 +787,9 @@ for (const row of SWEEP) {
         const top = await openRow(page, row)
         const before = await sent(standin, row)
         await standin.override(row.sends, f[isRest(row) ? 'rest' : 'eos'], backend)
-        const t0 = Date.now()
         await press(top, page, row)
+        // the throttle counts from the tap, which a loaded machine may make well after the call
+        const t0 = Date.now()
         for (const step of f.shows(row)) {
           await expect(page.getByText(step.text).first()).toBeVisible()
           if (step.answer)
@@ -900,6 +848,7 @@ test('every page of the accessibility table is swept, quiet or pending, once', (
     // another road, but the same page
     if (r.path) expect(r.path.split('?')[0]).toBe(a11y.path?.split('?')[0])
   }
+  for (const [page] of LEFT) expect(swept.has(page), `${page} is swept`).toBe(true)
   const listed = [...swept, ...QUIET, ...PENDING]
   expect(listed.filter((n, i) => listed.indexOf(n) !== i)).toEqual([])
   expect(names.filter((n) => !listed.includes(n))).toEqual([])
