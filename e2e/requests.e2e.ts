@@ -52,6 +52,7 @@ import {
   nextSteps,
   popup,
 } from './sweep/support'
+import { APPLY_QUIET, APPLY_SWEEP } from './sweep/apply'
 
 /** The code step of the account forms: the captcha and a code; the server judges both. */
 async function codeStep(top: Locator) {
@@ -438,6 +439,7 @@ export const SWEEP: SweepRow[] = [
     successText: /恭喜您/,
     answersAgain: (page) => dialog(page).getByText('抽奖已完成！'),
   },
+  ...APPLY_SWEEP,
 ]
 
 /** Pages whose controls only open pages, documents or pictures: nothing a press sends. */
@@ -532,6 +534,7 @@ export const QUIET: string[] = [
   'floor table',
   'received documents',
   'PDF viewer',
+  ...APPLY_QUIET,
 ]
 
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
@@ -621,17 +624,8 @@ export const PENDING: string[] = [
   'business cases',
   'consultations',
   'new consultation',
-  'rent-subsidy application',
-  'employee material upload',
   'unread notices',
   'read notices',
-  'directed application',
-  'material upload',
-  'household members',
-  'employees',
-  'rating',
-  'application kinds',
-  'renewals',
 ]
 
 /** Controls of swept pages that no row sweeps yet. */
@@ -640,6 +634,10 @@ export const LEFT: Array<[page: string, control: string]> = [
   ['application progress', 'the search'],
   ['rent payment', '"生成支付清单" and "立即支付"'],
   ['contract lookup', '"查询"'],
+  ['household members', '"修改", "删除"'],
+  ['employees', '"修改", "删除"'],
+  ['material upload', "a page's upload and removal"],
+  ['employee material upload', "a page's upload and removal"],
 ]
 
 // ---- the sweep ----

@@ -1,6 +1,7 @@
 // The upload page's work: the catalogue and its blocks, the stored pages, the add and remove
 // chains (one after another per material), and the submission.
 import { ref } from 'vue'
+import { useAction, wait } from '@/common/actions/useAction'
 import { server_info } from '@/common/records'
 import { Toast } from '@/common/toast'
 import { toBase64 } from '@/common/small'
@@ -51,7 +52,6 @@ export function useMaterialUpload(employeesPage: boolean) {
   let counter = 0
   let storedRows = 0
   let nextKey = 1
-  let submitting = false
   const chains = new ChainQueue()
 
   const readIndex = () => restCall<unknown>('user/getApplyFileIndex', { applyId: query.value.applyId })
@@ -172,26 +172,21 @@ export function useMaterialUpload(employeesPage: boolean) {
     })
   }
 
-  async function submit(): Promise<void> {
-    // one submission at a time; after success the page stays blocked until the next opens
-    if (submitting) return
-    submitting = true
+  // one submission at a time, held until the next page has opened
+  const submit = useAction(async () => {
     const index = await readIndex()
     const missing = index && firstMissing(blocks.value, indexEntries(index.msg))
     if (!index || missing) {
       if (missing) Toast(missing.title + UPLOAD_TEXTS.missing, 'none', 2000)
-      submitting = false
       return
     }
     const q = query.value
     const done = await editApplyInfo({ id: q.applyId, zt: statusOnSubmit(q.zt) })
-    if (!done) {
-      submitting = false
-      return
-    }
+    if (!done) return
     Toast(UPLOAD_TEXTS.submitted)
-    setTimeout(() => void openPage(q.fromList ? PROGRESS_LIST : WAIT_PAGE), 1000)
-  }
+    await wait(1000)
+    await openPage(q.fromList ? PROGRESS_LIST : WAIT_PAGE)
+  })
 
   return { blocks, query, open, addPage, removePage, submit }
 }
