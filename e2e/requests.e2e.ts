@@ -53,6 +53,7 @@ import {
   popup,
 } from './sweep/support'
 import { APPLY_QUIET, APPLY_SWEEP } from './sweep/apply'
+import { WORKBENCH_QUIET, WORKBENCH_SWEEP } from './sweep/workbench'
 
 /** The code step of the account forms: the captcha and a code; the server judges both. */
 async function codeStep(top: Locator) {
@@ -440,6 +441,7 @@ export const SWEEP: SweepRow[] = [
     answersAgain: (page) => dialog(page).getByText('抽奖已完成！'),
   },
   ...APPLY_SWEEP,
+  ...WORKBENCH_SWEEP,
 ]
 
 /** Pages whose controls only open pages, documents or pictures: nothing a press sends. */
@@ -535,6 +537,7 @@ export const QUIET: string[] = [
   'received documents',
   'PDF viewer',
   ...APPLY_QUIET,
+  ...WORKBENCH_QUIET,
 ]
 
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
@@ -624,8 +627,6 @@ export const PENDING: string[] = [
   'business cases',
   'consultations',
   'new consultation',
-  'unread notices',
-  'read notices',
 ]
 
 /** Controls of swept pages that no row sweeps yet. */
