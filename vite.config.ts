@@ -5,7 +5,6 @@ import { defineConfig, type Connect, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { precompress } from './scripts/precompress'
 import { preloadEntry } from './scripts/preload-entry'
-import { HomeServiceMenu, IMAGE_DIR } from './src/portal/tiles'
 import { vantStyles } from './scripts/vant-styles'
 import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
 import { remPlugins } from './scripts/rem'
@@ -63,14 +62,9 @@ export default defineConfig({
     vue({ features: { optionsAPI: false } }),
     vantStyles(),
     pdfAssets(),
-    preloadEntry({
-      page: 'src/pages/index/index.vue',
-      // what the home's first screen shows: the banner, the notice strip and the tile grid
-      pictures: ['index_banner.png', 'index_notice.png', ...HomeServiceMenu.map((t) => t.icon)].map(
-        (name) => IMAGE_DIR + name,
-      ),
-    }),
-    firstScreen(),
+    preloadEntry({ page: 'src/pages/index/index.vue' }),
+    // an address of another page opens it from the table of pages, which the home loads later
+    firstScreen({ otherPagesFirst: ['src/platform/shell/page-table.ts'] }),
     cssAddressCheck(),
     precompress(),
   ],

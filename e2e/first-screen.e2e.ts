@@ -62,3 +62,53 @@ test('a tap on the drawing before the app has run opens its page once the app is
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/zhgz/news/news1')
   await expect(page).toHaveURL(/#\/pages\/zhgz\/news\/news1\?id=3$/)
 })
+
+test('a page table lost on the way at start comes with the next tap', async ({ page }) => {
+  // the home starts without the table of the other pages and fetches it once it is live
+  let refused = 0
+  await page.route(/\/assets\/page-table-[^/]+\.js$/, async (route: Route) => {
+    if (refused++ === 0) await route.abort('connectionreset')
+    else await route.continue()
+  })
+  await page.goto('/')
+  await expect(drawing(page)).toHaveCount(0)
+  await expect.poll(() => refused).toBe(1)
+  await topPage(page).getByText('通知公告', { exact: true }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/zhgz/news/news1')
+  await expect(topPage(page).locator('.van-cell').first()).toBeVisible()
+})
+
+test('the drawing brings its pictures: drawn at once, none fetched or missing, a tap on one opens its page', async ({
+  page,
+}) => {
+  const fetched: string[] = []
+  const missing: string[] = []
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (/\.(png|jpe?g|gif|webp|svg)$/.test(path)) fetched.push(path)
+  })
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname)
+  })
+  const release = await holdStartup(page)
+  await page.goto('/', { waitUntil: 'commit' })
+  const pictures = drawing(page).locator('img')
+  await expect(drawing(page).locator('.home-menu img')).toHaveCount(6)
+  // bytes that do not decode would leave an empty box where the picture was
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).filter((i) => !i.complete || !i.naturalWidth).map((i) => i.className),
+      ),
+    )
+    .toEqual([])
+  expect(await pictures.count()).toBeGreaterThanOrEqual(8)
+  expect(fetched).toEqual([])
+
+  // the picture of a tile, not its text, is what the thumb lands on
+  await drawing(page).getByRole('button', { name: '通知公告', exact: true }).locator('img').tap()
+  release()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/zhgz/news/news1')
+  await page.waitForLoadState('networkidle')
+  expect(missing).toEqual([])
+})

@@ -38,21 +38,14 @@ test('the built files go out precompressed, hashed ones cached for good', async 
   expect(again.status()).toBe(304)
 })
 
-test('the start page brings the home in its own scripts, styles inline, pictures asked first', async ({
-  page,
-  request,
-}) => {
+test('the start page brings the home in its own scripts, styles inline', async ({ page, request }) => {
   const html = await (await request.get('/')).text()
-  const scripts = [...html.matchAll(/<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1])
+  const scripts = [...html.matchAll(/<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/g)].map(
+    (m) => m[1],
+  )
   // a stylesheet link would hold the first paint for a round trip; the rules are in the document
   expect(html).not.toMatch(/<link (?![^>]*\bdisabled\b)[^>]*rel="stylesheet"/)
   expect(html).toMatch(/<style>[^<]*\.home-banner/)
-  const firstScript = html.indexOf('<script type="module"')
-  for (const pic of ['index_banner.png', 'index-icon3.png']) {
-    const at = html.indexOf(`<link rel="preload" as="image" href="./static/image/${pic}" fetchpriority="high">`)
-    expect(at).toBeGreaterThan(-1)
-    expect(at).toBeLessThan(firstScript)
-  }
 
   // the scripts asked for until the live home replaced the drawing (the overlays' code follows later)
   await page.addInitScript(() => {
@@ -67,8 +60,43 @@ test('the start page brings the home in its own scripts, styles inline, pictures
   const fetched = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.js') && e.startTime < (window as never as { __liveAt: number }).__liveAt)
+      .filter(
+        (e) => e.name.endsWith('.js') && e.startTime < (window as never as { __liveAt: number }).__liveAt,
+      )
       .map((e) => new URL(e.name).pathname.slice(1)),
   )
   expect(fetched.sort()).toEqual([...scripts].sort())
+})
+
+test('the pictures of the home come inside the document, and the live home shows the same', async ({
+  page,
+}) => {
+  const fetched: string[] = []
+  page.on('request', (r) => {
+    if (/\.(png|jpe?g|gif|webp|svg)$/.test(new URL(r.url()).pathname)) fetched.push(new URL(r.url()).pathname)
+  })
+  await page.goto('/')
+  await expect(page.locator('#first-screen')).toHaveCount(0)
+  const home = page.locator('.page-host:not(.page-host--covered)')
+  await expect(home.locator('.home-menu img')).toHaveCount(6)
+  // drawn from the bytes the document brought, not fetched once more
+  const pictures = await home.locator('img').evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).map((i) => ({
+      inline: i.src.startsWith('data:image/'),
+      drawn: i.complete && i.naturalWidth > 0,
+    })),
+  )
+  expect(pictures.length).toBeGreaterThanOrEqual(20)
+  expect(pictures.filter((p) => !p.inline || !p.drawn)).toEqual([])
+  await page.waitForLoadState('networkidle')
+  expect(fetched).toEqual([])
+
+  // the other tab's pictures, and the home's in its other state, still come as files
+  await page.locator('.tab-bar').getByText('服务大厅').tap()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/service_hall')
+  const tabIcons = topPage(page).locator('.tab-bar__icon')
+  await expect
+    .poll(() => tabIcons.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+    .toEqual([true, true, true])
+  expect(fetched.some((f) => f.endsWith('/shouye.png'))).toBe(true)
 })

@@ -77,6 +77,8 @@ const stampOf = (page: Page, name: '__contentAt' | '__liveAt') =>
 const contentAt = (page: Page) => stampOf(page, '__contentAt')
 
 interface ColdLoad {
+  /** The first paint of anything (the start screen counts). */
+  paintMs: number
   ms: number
   /** When the live page, which answers taps, had replaced the build's drawing. */
   liveMs: number
@@ -88,11 +90,19 @@ async function coldLoad(url: string, live: boolean): Promise<ColdLoad> {
   await tab.page.goto(url, { waitUntil: 'commit' })
   const ms = await contentAt(tab.page)
   const liveMs = live ? await stampOf(tab.page, '__liveAt') : NaN
+  // the paint's entry is queued once the frame has been presented, which may follow the stamp
+  const paintMs = await tab.page
+    .waitForFunction(() => performance.getEntriesByName('first-paint')[0]?.startTime, undefined, {
+      timeout: 5000,
+      polling: 50,
+    })
+    .then((h) => h.jsonValue() as Promise<number>)
+    .catch(() => NaN)
   // what the first screen still fetches once drawn (data, lazy pictures) counts too
   await tab.page.waitForLoadState('networkidle').catch(() => undefined)
   const bytes = bytesBreakdown([...tab.bytes.values()])
   await tab.context.close()
-  return { ms, liveMs, bytes }
+  return { paintMs, ms, liveMs, bytes }
 }
 
 async function makeTwin(): Promise<void> {
@@ -139,44 +149,53 @@ const shell = {
     }, url),
   builtPagePaths: (page: Page) =>
     page.evaluate(() =>
-      (window as never as { __app: { shell: { builtPagePaths(): string[] } } }).__app.shell.builtPagePaths(),
+      (
+        window as never as { __app: { shell: { builtPagePaths(): Promise<string[]> } } }
+      ).__app.shell.builtPagePaths(),
     ),
 }
 
 async function firstScreen() {
   await makeTwin()
-  const appRuns: number[] = []
-  const liveRuns: number[] = []
-  const twinRuns: number[] = []
+  const runs = { appPaint: [] as number[], app: [] as number[], live: [] as number[] }
+  const twinRuns = { twinPaint: [] as number[], twin: [] as number[] }
   let bytes: ReturnType<typeof bytesBreakdown> | undefined
   // alternating, so a change in the machine's load hits both alike
   for (let i = 0; i < RUNS; i++) {
     const a = await coldLoad(ORIGIN + '/', true)
-    appRuns.push(a.ms)
-    liveRuns.push(a.liveMs)
+    runs.appPaint.push(a.paintMs)
+    runs.app.push(a.ms)
+    runs.live.push(a.liveMs)
     bytes ??= a.bytes
-    twinRuns.push((await coldLoad(ORIGIN + '/__bench/twin.html', false)).ms)
+    const t = await coldLoad(ORIGIN + '/__bench/twin.html', false)
+    twinRuns.twinPaint.push(t.paintMs)
+    twinRuns.twin.push(t.ms)
   }
-  const appMs = median(appRuns)
-  const twinMs = median(twinRuns)
-  console.log('\nFirst screen, cold load until the home tiles and their icons are drawn (ms)')
+  const m = (v: number[]) => median(v)
+  const row = (name: string, v: number[], note = '') =>
+    console.log(
+      `  ${name.padEnd(11)} median ${m(v).toFixed(0).padStart(5)}   runs ${v.map((x) => x.toFixed(0)).join(' ')}${note}`,
+    )
+  const [paint, shown, live] = [m(runs.appPaint), m(runs.app), m(runs.live)]
+  const [twinPaint, twinShown] = [m(twinRuns.twinPaint), m(twinRuns.twin)]
+  console.log('\nFirst screen, cold load (ms): the first paint, and the home tiles shown with their icons')
+  row('app paint', runs.appPaint)
+  row('twin paint', twinRuns.twinPaint)
+  row('app', runs.app)
+  row('twin', twinRuns.twin)
+  row('live', runs.live, '   (the app has taken over from the drawing and answers taps)')
   console.log(
-    `  app   median ${appMs.toFixed(0).padStart(5)}   runs ${appRuns.map((x) => x.toFixed(0)).join(' ')}`,
-  )
-  console.log(
-    `  twin  median ${twinMs.toFixed(0).padStart(5)}   runs ${twinRuns.map((x) => x.toFixed(0)).join(' ')}`,
-  )
-  console.log(`  ratio ${(appMs / twinMs).toFixed(2)}`)
-  const liveMs = median(liveRuns)
-  console.log(
-    `  live  median ${liveMs.toFixed(0).padStart(5)}   runs ${liveRuns.map((x) => x.toFixed(0)).join(' ')}` +
-      '   (the app has taken over from the drawing and answers taps)',
+    `  ratios to the twin: paint ${(paint / twinPaint).toFixed(2)}, shown ${(shown / twinShown).toFixed(2)}, ` +
+      `live ${(live / twinShown).toFixed(2)}`,
   )
   console.log('\nFirst screen on the wire (KB as sent, headers included)')
   for (const [type, kb] of Object.entries(bytes!.byType))
     console.log(`  ${type.padEnd(12)} ${kb.toFixed(1).padStart(7)}`)
   console.log(`  ${'total'.padEnd(12)} ${bytes!.totalKb.toFixed(1).padStart(7)}`)
-  figures.first = `first screen ${appMs.toFixed(0)} ms vs twin ${twinMs.toFixed(0)} ms, ratio ${(appMs / twinMs).toFixed(2)}, live ${liveMs.toFixed(0)} ms`
+  figures.first =
+    `first paint ${paint.toFixed(0)} ms vs twin ${twinPaint.toFixed(0)} ms; ` +
+    `first screen ${shown.toFixed(0)} ms vs twin ${twinShown.toFixed(0)} ms, ratio ${(shown / twinShown).toFixed(2)}, ` +
+    `live ${live.toFixed(0)} ms, ratio ${(live / twinShown).toFixed(2)}`
   figures.bytes = `first screen ${bytes!.totalKb.toFixed(1)} KB on the wire`
 }
 

@@ -1,15 +1,16 @@
-// Draws the entry page's first screen into index.html at build time. A cold start then shows
-// the home as soon as the document, its stylesheets and pictures arrive, as a static page would,
-// instead of the start screen's plain colour until the app's script has loaded and run (the
-// start screen stays beneath it). The app takes both away in the same task in which it draws the
-// live page (src/app/first-screen.ts), and a tap made on the drawing meanwhile is handed to the
-// live page.
-import { readFileSync, writeFileSync } from 'node:fs'
+// Draws the entry page's first screen into index.html at build time, its pictures and the
+// stylesheets inside it. A cold start then shows the home as soon as the document arrives, as a
+// static page would, instead of the start screen's plain colour until the app's script has
+// loaded and run (the start screen stays beneath it). The app takes both away in the same task
+// in which it draws the live page (src/app/first-screen.ts), and a tap made on the drawing
+// meanwhile is handed to the live page.
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, posix } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
 import { afterBuild } from './build-files'
 import { rebaseCss } from './css-addresses'
+import { PICTURE_ATTRIBUTE } from '../src/platform/pictures'
 
 export const FIRST_SCREEN_ID = 'first-screen'
 
@@ -21,6 +22,21 @@ export const FIRST_SCREEN_ID = 'first-screen'
 export const DECIDE_SCRIPT =
   '(function(h){if(!/^#\\//.test(h)||/^#\\/(pages\\/index\\/index)?(\\?|$)/.test(h))' +
   "document.documentElement.classList.add('home-start')})(location.hash)"
+
+/**
+ * Runs after the decision: an address of another page needs `files` (the table of pages) before
+ * anything else, so they are asked for beside the start-up script instead of after it has run.
+ * The home does without them until it is live.
+ */
+export const preloadUnlessHome = (files: string[]): string =>
+  "(function(d){if(d.documentElement.classList.contains('home-start'))return;" +
+  files
+    .map(
+      (f) =>
+        `var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify('./' + f)};d.head.appendChild(l);`,
+    )
+    .join('') +
+  '})(document)'
 
 /** The drawing lies over the start screen, which stays until the live page is drawn. */
 export const DECIDE_STYLE =
@@ -40,23 +56,48 @@ for(var n=t;n!==s;n=n.parentElement)p.unshift(Array.prototype.indexOf.call(n.par
 window.__firstScreenTap={path:p,text:t.textContent}},true)})()`
 
 /**
- * Puts the drawn markup and its two scripts into the built index.html, and moves the pictures'
- * preloads ahead of the scripts: the drawing needs only its pictures, and each request holds one
- * of the browser's six connections for a round trip.
+ * Puts the drawn markup and its two scripts into the built index.html. The decision comes before
+ * the first stylesheet, so that no frame shows the wrong screen.
  */
-export function withFirstScreen(html: string, markup: string): string {
-  const head = `<script>${DECIDE_SCRIPT}</script><style>${DECIDE_STYLE}</style>`
+export function withFirstScreen(html: string, markup: string, otherPagesFirst: string[] = []): string {
+  const preload = otherPagesFirst.length ? `<script>${preloadUnlessHome(otherPagesFirst)}</script>` : ''
+  const head = `<script>${DECIDE_SCRIPT}</script>${preload}<style>${DECIDE_STYLE}</style>`
   const body = `<div id="${FIRST_SCREEN_ID}">${markup}</div><script>${TAP_SCRIPT}</script>`
   if (!html.includes('<div id="app">')) throw new Error('index.html has no <div id="app">')
-  const pictures: string[] = []
-  html = html.replace(/\s*<link\b[^>]*\brel="preload"[^>]*\bas="image"[^>]*>/g, (tag) => {
-    pictures.push(tag.trim())
-    return ''
-  })
-  const firstScript = html.search(/<script\b[^>]*\btype="module"/)
-  if (firstScript >= 0) html = html.slice(0, firstScript) + pictures.join('') + html.slice(firstScript)
-  // the decision must come before the first stylesheet so that no frame shows the wrong screen
   return html.replace(/<head>/, (m) => m + head).replace('<div id="app">', () => body + '<div id="app">')
+}
+
+/** A picture larger than this stays a file: the document would hold up the whole screen for it. */
+export const INLINE_PICTURE_MAX_BYTES = 16 * 1024
+
+const PICTURE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+}
+
+/**
+ * Replaces the address of every picture the drawing marked with `data-picture` by its bytes, so
+ * that the pictures arrive with the document instead of each costing a round trip on one of the
+ * browser's few connections. The mark stays and names the file, for the live page to show the
+ * same bytes. `read` gives a file of the build (a path from its root) or undefined; a picture
+ * that is no such file, or a large one, keeps its address and loses the mark.
+ */
+export function inlinePictures(markup: string, read: (file: string) => Buffer | undefined): string {
+  const mark = new RegExp(`\\s${PICTURE_ATTRIBUTE}="([^"]*)"`)
+  return markup.replace(/<img\b[^>]*>/g, (tag) => {
+    const named = mark.exec(tag)
+    if (!named) return tag
+    const file = named[1].replace(/&amp;/g, '&')
+    const type = PICTURE_TYPES[/\.([a-z0-9]+)$/i.exec(file)?.[1].toLowerCase() ?? '']
+    const path = posix.normalize(file)
+    const bytes = type && !/^(?:[a-z][a-z0-9+.-]*:|\/|\.\.\/)/i.test(path) ? read(path) : undefined
+    if (!bytes || bytes.length > INLINE_PICTURE_MAX_BYTES) return tag.replace(named[0], '')
+    return tag.replace(/\ssrc="[^"]*"/, () => ` src="data:${type};base64,${bytes.toString('base64')}"`)
+  })
 }
 
 /**
@@ -108,7 +149,14 @@ async function drawHome(outDir: string, executablePath: string): Promise<string>
       undefined,
       { timeout: 30000 },
     )
-    const markup = await page.evaluate(() => document.getElementById('app')!.innerHTML)
+    // its pictures are marked for the document to carry
+    const markup = await page.evaluate((attribute) => {
+      for (const img of document.querySelectorAll('#app img')) {
+        const src = img.getAttribute('src')
+        if (src) img.setAttribute(attribute, src)
+      }
+      return document.getElementById('app')!.innerHTML
+    }, PICTURE_ATTRIBUTE)
     await context.close()
     return markup
   } finally {
@@ -117,8 +165,24 @@ async function drawHome(outDir: string, executablePath: string): Promise<string>
   }
 }
 
-/** Inlines the document's stylesheets and draws the home into it, before the files are compressed. */
-export const firstScreen = () =>
+/** The built files of source modules, by the build's manifest. */
+function builtFiles(outDir: string, sources: string[]): string[] {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string }
+  >
+  return sources.map((src) => {
+    const file = manifest[src]?.file
+    if (!file) throw new Error(`the build has no chunk for ${src}`)
+    return file
+  })
+}
+
+/**
+ * Inlines the document's stylesheets and draws the home into it, before the files are
+ * compressed. `otherPagesFirst` names source modules that an address of another page needs first.
+ */
+export const firstScreen = (options: { otherPagesFirst?: string[] } = {}) =>
   afterBuild('first-screen', async (outDir, warn) => {
     const file = join(outDir, 'index.html')
     let html = inlineStylesheets(readFileSync(file, 'utf8'), (f) => readFileSync(join(outDir, f), 'utf8'))
@@ -127,7 +191,12 @@ export const firstScreen = () =>
       // drawn from the document as it will be served, stylesheets inlined
       writeFileSync(file, html)
       try {
-        html = withFirstScreen(html, await drawHome(outDir, executablePath))
+        const read = (f: string) => {
+          const path = join(outDir, f)
+          return existsSync(path) && statSync(path).isFile() ? readFileSync(path) : undefined
+        }
+        const markup = inlinePictures(await drawHome(outDir, executablePath), read)
+        html = withFirstScreen(html, markup, builtFiles(outDir, options.otherPagesFirst ?? []))
       } catch (err) {
         // the app still starts, behind its start screen; the browser tests name the loss
         warn(`the first screen could not be drawn: ${String(err)}`)

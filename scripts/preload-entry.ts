@@ -1,5 +1,6 @@
-// Lets the browser fetch the entry page's chunk, its stylesheet and its first pictures while
-// the app's own script is still loading, instead of one after the other.
+// Lets the browser fetch the entry page's chunk and its stylesheet while the app's own script is
+// still loading, instead of one after the other. (The first screen's pictures come inside the
+// document, with its drawing.)
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite'
 
 type OutputBundle = Rolldown.OutputBundle
@@ -8,8 +9,6 @@ type OutputChunk = Rolldown.OutputChunk
 export interface PreloadOptions {
   /** The entry page's source file, relative to the project root. */
   page: string
-  /** Pictures of the first screen, relative to the site root. */
-  pictures: string[]
 }
 
 /** The page's chunk with what it imports statically, less what the start-up chunks hold. */
@@ -47,11 +46,6 @@ export function preloadEntry(options: PreloadOptions): Plugin {
           ...js.map((f) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f },
-          })),
-          ...options.pictures.map((p) => ({
-            tag: 'link',
-            // ahead of the scripts on the browser's few connections: the first screen waits for them
-            attrs: { rel: 'preload', as: 'image', href: './' + p, fetchpriority: 'high' },
           })),
         ]
         return tags.map((t) => ({ ...t, injectTo: 'head' as const }))

@@ -9,7 +9,10 @@ import * as shell from './platform/shell'
 import { permissionTips } from './platform/permissions'
 import { installKeyActivation, installKitMends, setTextZoom } from './platform/a11y'
 import { nfcBridge } from './platform/nfc'
+import { keepDocumentPictures } from './platform/pictures'
 
+// the drawing of the first screen goes once the live page is drawn; its pictures stay in use
+keepDocumentPictures()
 const app = createApp(App)
 // one `common` for every page: its loading counter and throttle are shared
 app.provide('common', common)

@@ -27,8 +27,8 @@ describe('route table', () => {
     expect(routes.filter((r) => r.title === '个人中心')).toHaveLength(4)
   })
 
-  it('should have a route for every page file', () => {
-    const built = builtPagePaths()
+  it('should have a route for every page file', async () => {
+    const built = await builtPagePaths()
     const orphans = built.filter((p) => !findRoute(p))
     console.log(`${built.filter((p) => findRoute(p)).length} of ${routes.length} routes have a page`)
     expect(orphans).toEqual([])

@@ -20,8 +20,9 @@ const Probe = defineComponent({
   },
 })
 vi.mock('./pages', () => ({
-  pageLoader: () => () => Promise.resolve({ default: Probe }),
-  builtPagePaths: () => [],
+  pageLoader: async () => () => Promise.resolve({ default: Probe }),
+  builtPagePaths: async () => [],
+  loadPageTable: async () => new Map(),
 }))
 
 import {

@@ -1,7 +1,8 @@
-// Code no first screen needs: the action sheet, the dialog and the image preview, and the icon
-// font. Fetched on first use, or once the app is idle after its first screen, so the first use
-// seldom waits.
+// Code no first screen needs: the table of pages, the action sheet, the dialog and the image
+// preview, and the icon font. Fetched on first use, or once the first screen is live, so the
+// first use seldom waits.
 import { loadOverlays } from '../ui'
+import { loadPageTable } from './pages'
 
 export const loadActionSheet = () => import('./ShellActionSheet.vue')
 
@@ -9,6 +10,9 @@ type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, opts?: { tim
 
 export function warmUpLater(): void {
   const w = window as IdleWindow
+  // once the live page's first frame is out, not idle: the next tap opens a page, and the table
+  // names its files
+  w.requestAnimationFrame(() => setTimeout(() => void loadPageTable().catch(() => undefined)))
   const warm = () => {
     void loadActionSheet().catch(() => undefined)
     void loadOverlays().catch(() => undefined)

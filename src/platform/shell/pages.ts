@@ -1,19 +1,30 @@
-// Which route has a page file: every page is its own lazy chunk.
+// Which route has a page file: every page is its own lazy chunk. The entry page is found without
+// the table of the others, which loads beside it (`loadPageTable`) or on the first page opened.
 import type { Component } from 'vue'
+import { ENTRY_PAGE } from '@/router/routes'
+import type { PageLoader } from './page-table'
 
-type Loader = () => Promise<{ default: Component }>
+const entry = Object.values(import.meta.glob<{ default: Component }>('../../pages/index/index.vue'))[0]
 
-const files = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
+let table: Promise<Map<string, PageLoader>> | undefined
 
-const loaders = new Map<string, Loader>()
-for (const [file, load] of Object.entries(files)) {
-  loaders.set(file.replace('../../', '').replace(/\.vue$/, ''), load)
+export function loadPageTable(): Promise<Map<string, PageLoader>> {
+  // a failed fetch (the network dropped) is tried again on the next page opened
+  table ??= import('./page-table').then(
+    (m) => m.pageLoaders,
+    (err: unknown) => {
+      table = undefined
+      throw err
+    },
+  )
+  return table
 }
 
-export function pageLoader(path: string): Loader | undefined {
-  return loaders.get(path)
+export async function pageLoader(path: string): Promise<PageLoader | undefined> {
+  if (path === ENTRY_PAGE && entry) return entry
+  return (await loadPageTable()).get(path)
 }
 
-export function builtPagePaths(): string[] {
-  return [...loaders.keys()]
+export async function builtPagePaths(): Promise<string[]> {
+  return [...(await loadPageTable()).keys()]
 }

@@ -111,7 +111,7 @@ describe('page shell', () => {
 
   it('should say that a page is not built yet and name it', async () => {
     // any route still without a page file; the table grows pages as they are built
-    const built = new Set(builtPagePaths())
+    const built = new Set(await builtPagePaths())
     const unbuilt = routes.find((r) => !built.has(r.path) && !r.popup)?.path
     if (!unbuilt) return
     const app = await openApp({ path: unbuilt })

@@ -29,9 +29,9 @@ export function topEntry(): PageEntry | undefined {
 }
 
 async function componentFor(path: string): Promise<Component> {
-  const load = pageLoader(path)
-  if (!load) return NotBuilt
   try {
+    const load = await pageLoader(path)
+    if (!load) return NotBuilt
     return markRaw((await load()).default)
   } catch (err) {
     console.error('page failed to load', path, err)
