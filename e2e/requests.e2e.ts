@@ -12,10 +12,10 @@
 // A page joins by a row in `SWEEP`, keyed by its `A11Y_PAGES` name: how to find the control
 // (`control`), what makes the page ready to send (`ready`: fill the form, pick a row), the
 // endpoint it sends as the stand-in logs it (`sends`, `backend`) and, for a repeatable query,
-// its `newest` case (`SweepRow` in sweep/support.ts). A subsystem keeps its rows in a module of
-// sweep/, spread into `SWEEP` below. A page without a sending control goes into `QUIET`; one not
-// swept yet into `PENDING`, and a control not swept yet of a swept page into `LEFT`. The last
-// test keeps every `A11Y_PAGES` row in exactly one of the three lists.
+// its `newest` case (`SweepRow` in sweep/row.ts). An area keeps its rows in a module of sweep/,
+// spread into `SWEEP` below. A page without a sending control goes into `QUIET`; one not swept
+// yet into `PENDING`, and a control not swept yet of a swept page into `LEFT`. The last test
+// keeps every `A11Y_PAGES` row in exactly one of the three lists.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openAt, topPage, type Standin } from './support'
 import { A11Y_PAGES, type A11yPage } from './a11y-pages'
@@ -26,6 +26,21 @@ import { profileResidents } from '../backend/fixtures/profile'
 import { CONTRACT_FULL, contracts } from '../backend/fixtures/contracts'
 import { nothingDueIdCard, payer } from '../backend/fixtures/zhgz'
 import { workbenchStaff } from '../backend/fixtures/workbench'
+import {
+  button,
+  confirmPicker,
+  dialog,
+  dialogConfirm,
+  field,
+  inputNamed,
+  nextSteps,
+  popup,
+  type Failure,
+  type SweepRow,
+} from './sweep/row'
+import { TERMITE } from './sweep/termite'
+import { APPLY_QUIET, APPLY_SWEEP } from './sweep/apply'
+import { WORKBENCH_QUIET, WORKBENCH_SWEEP } from './sweep/workbench'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
 const LOGOUT_TEXT = '您的账号可能在其它设备上登录或长时间未使用，需要重新登录！'
@@ -39,21 +54,6 @@ const SLOW_MS = 3000
 const SLOW_STEPS_MS = 5000
 /** The first query's reply in the newest-wins case, slower than the second's. */
 const FIRST_MS = 1500
-
-import {
-  type Failure,
-  type SweepRow,
-  button,
-  confirmPicker,
-  dialog,
-  dialogConfirm,
-  field,
-  inputNamed,
-  nextSteps,
-  popup,
-} from './sweep/support'
-import { APPLY_QUIET, APPLY_SWEEP } from './sweep/apply'
-import { WORKBENCH_QUIET, WORKBENCH_SWEEP } from './sweep/workbench'
 
 /** The code step of the account forms: the captcha and a code; the server judges both. */
 async function codeStep(top: Locator) {
@@ -440,6 +440,8 @@ export const SWEEP: SweepRow[] = [
     successText: /恭喜您/,
     answersAgain: (page) => dialog(page).getByText('抽奖已完成！'),
   },
+
+  ...TERMITE,
   ...APPLY_SWEEP,
   ...WORKBENCH_SWEEP,
 ]
@@ -536,6 +538,8 @@ export const QUIET: string[] = [
   'floor table',
   'received documents',
   'PDF viewer',
+  // a list that only pages on
+  'extermination applications',
   ...APPLY_QUIET,
   ...WORKBENCH_QUIET,
 ]
@@ -577,11 +581,6 @@ export const PENDING: string[] = [
   'fund-use vote',
   'staff-assisted vote',
   'publicity list',
-  'prevention certificates',
-  'extermination application',
-  'extermination applications',
-  'projects to visit',
-  'visit record',
   'project list',
   'permit list',
   'returned houses',

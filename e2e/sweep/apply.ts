@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../support'
 import { field as applyField, input as applyInput, pick } from '../apply-support'
-import { type SweepRow, button, field, nextSteps } from './support'
+import { type SweepRow, button, field, nextSteps } from './row'
 
 /** A member typed into the member editors' pop-up, with the household member's own rows. */
 async function typeMember(page: Page, household: boolean) {

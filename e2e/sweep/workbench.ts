@@ -1,5 +1,5 @@
 // The request sweep's rows of the staff workbench lists.
-import type { SweepRow } from './support'
+import type { SweepRow } from './row'
 
 export const WORKBENCH_SWEEP: SweepRow[] = [
   {

@@ -66,6 +66,29 @@ describe('usePagedList', () => {
     expect(list.page.value).toBe(0)
   })
 
+  it("should send a user's query once while it loads, other terms at once, and again after a failure", async () => {
+    const { calls, load } = controlledLoader()
+    const list = usePagedList({ pageSize: 2, load, reachBottom: false })
+    const a = list.query.run('a')
+    void list.query.run('a')
+    expect(calls).toHaveLength(1)
+    expect(list.query.busy).toBe(true)
+    const b = list.query.run('b')
+    expect(calls).toHaveLength(2)
+    calls[1].resolve([7])
+    await b
+    calls[0].resolve([1, 2])
+    await a
+    expect(list.rows.value).toEqual([7])
+    expect(list.query.busy).toBe(false)
+    const again = list.query.run('b')
+    calls[2].reject(new Error('stopped'))
+    await again
+    expect(list.query.busy).toBe(false)
+    void list.query.run('b')
+    expect(calls).toHaveLength(4)
+  })
+
   it('should drop a reply that arrives after its page closed', async () => {
     const { calls, load } = controlledLoader()
     const scope = effectScope()

@@ -1,12 +1,13 @@
 // One paged list for every list page: a page size per list, the next page on reach bottom, a
-// reset on refresh, one load at a time, replies of an abandoned list dropped, and explicit
-// empty and error states.
+// reset on refresh, one load at a time, replies of an abandoned list dropped, a user's query
+// guarded while it loads, and explicit empty and error states.
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import type { FormFields } from '@/platform/http'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/shell'
 import { ajax_post_callback } from '@/common/rest'
 import { ajax_post_callback_eos } from '@/common/eos'
 import { kitToast } from '@/common/toast'
+import { useAction } from '@/common/actions/useAction'
 
 export type PagedListStatus = 'idle' | 'loading' | 'done' | 'error'
 
@@ -167,6 +168,11 @@ export function usePagedList<T>(options: UsePagedListOptions<T>) {
     return loadMore()
   }
 
+  // a press that asks the list again (a search, a tab) is the user's query: pressed again for the
+  // same terms while its page is on the way it sends nothing, other terms go out at once and
+  // the refresh drops the older reply
+  const query = useAction<[key?: unknown]>(() => refresh(), { key: (key) => key })
+
   // a page that closed drops the replies still under way
   if (getCurrentScope()) onScopeDispose(() => generation++)
   if (options.reachBottom ?? !unpaged) onReachBottom(() => void loadMore())
@@ -184,6 +190,8 @@ export function usePagedList<T>(options: UsePagedListOptions<T>) {
     loadMore,
     refresh,
     reset,
+    /** `query.run(terms)`: a refresh the user asked for; `query.busy` while it loads. */
+    query,
   }
 }
 

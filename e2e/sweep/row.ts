@@ -1,5 +1,5 @@
-// What a row of the request sweep (requests.e2e.ts) says, and the steps rows share. A subsystem
-// keeps its rows in a module of its own here, spread into the sweep's `SWEEP`.
+// A row of the request sweep (requests.e2e.ts) and the steps rows share; each area's rows live in
+// a module of this folder, spread into the sweep's `SWEEP`.
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../support'
 import type { Backend, Override } from '../../backend/standin'
