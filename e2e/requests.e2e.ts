@@ -562,7 +562,6 @@ export const PENDING: string[] = [
   'office navigation',
   'approval-staff sign-in',
   'resident lease list',
-  'finished tasks',
   'project approval',
   'archive merge approval',
   'public-rental annual review',
@@ -591,8 +590,6 @@ export const PENDING: string[] = [
   'e-signature list',
   'followed projects',
   'intention messages',
-  'attendance',
-  'handled tasks',
   'project change approval',
   'house repair approval',
   'repair finance approval',
@@ -609,7 +606,6 @@ export const PENDING: string[] = [
   'security exit approval',
   'security exit detail',
   'subsidy payment approval',
-  'preferred-house picker',
   'repair building chooser',
   'inspection building chooser',
   'repair form',
@@ -626,6 +622,7 @@ export const PENDING: string[] = [
   'business cases',
   'consultations',
   'new consultation',
+  'preferred-house picker',
 ]
 
 /** Controls of swept pages that no row sweeps yet. */
@@ -742,39 +739,40 @@ const FAILURES: Record<Failure, FailureCase> = {
 for (const row of SWEEP) {
   const backend = row.backend ?? 'rest'
   test.describe(`${row.page}: ${row.name}`, () => {
-    test('a slow reply: one request for hurried presses, the control busy', async ({ page, standin }) => {
-      test.setTimeout(45000)
-      const top = await openRow(page, row)
-      const before = await sent(standin, row)
-      await standin.override(
-        row.sends,
-        row.success === undefined
-          ? { kind: 'delay', ms: row.press ? SLOW_STEPS_MS : SLOW_MS, times: 1 }
-          : { kind: 'reply', body: row.success, ms: row.press ? SLOW_STEPS_MS : SLOW_MS, times: 1 },
-        backend,
-      )
-      const replied = page.waitForResponse((r) => decodeURIComponent(r.url()).includes(row.sends), {
-        timeout: 15000,
-      })
-      const t0 = Date.now()
-      await press(top, page, row)
-      await expect.poll(() => sent(standin, row)).toBe(before + 1)
-      // soft: a control that sends twice is told apart from one that only looks idle
-      if (row.busy) await expect.soft(row.busy(top)).toBeVisible()
-      else expect.soft(await isBusy(row.control(top)), 'the control shows it is busy').toBe(true)
-      await until(t0, 300)
-      await press(top, page, row, false)
-      await until(t0, THROTTLE_MS + 100)
-      await press(top, page, row, false)
-      await replied
-      if (row.waitsAfter) {
-        await page.waitForTimeout(300)
+    if (!row.asYouType)
+      test('a slow reply: one request for hurried presses, the control busy', async ({ page, standin }) => {
+        test.setTimeout(45000)
+        const top = await openRow(page, row)
+        const before = await sent(standin, row)
+        await standin.override(
+          row.sends,
+          row.success === undefined
+            ? { kind: 'delay', ms: row.press ? SLOW_STEPS_MS : SLOW_MS, times: 1 }
+            : { kind: 'reply', body: row.success, ms: row.press ? SLOW_STEPS_MS : SLOW_MS, times: 1 },
+          backend,
+        )
+        const replied = page.waitForResponse((r) => decodeURIComponent(r.url()).includes(row.sends), {
+          timeout: 15000,
+        })
+        const t0 = Date.now()
+        await press(top, page, row)
+        await expect.poll(() => sent(standin, row)).toBe(before + 1)
+        // soft: a control that sends twice is told apart from one that only looks idle
+        if (row.busy) await expect.soft(row.busy(top)).toBeVisible()
+        else expect.soft(await isBusy(row.control(top)), 'the control shows it is busy').toBe(true)
+        await until(t0, 300)
         await press(top, page, row, false)
-      }
-      await page.waitForTimeout(600)
-      expect(await sent(standin, row)).toBe(before + 1)
-      for (const also of row.alsoOnce ?? []) expect(await sent(standin, row, also)).toBeLessThanOrEqual(1)
-    })
+        await until(t0, THROTTLE_MS + 100)
+        await press(top, page, row, false)
+        await replied
+        if (row.waitsAfter) {
+          await page.waitForTimeout(300)
+          await press(top, page, row, false)
+        }
+        await page.waitForTimeout(600)
+        expect(await sent(standin, row)).toBe(before + 1)
+        for (const also of row.alsoOnce ?? []) expect(await sent(standin, row, also)).toBeLessThanOrEqual(1)
+      })
 
     const failures =
       row.failures ??
