@@ -631,10 +631,6 @@ export const LEFT: Array<[page: string, control: string]> = [
   ['application progress', 'the search'],
   ['rent payment', '"生成支付清单" and "立即支付"'],
   ['contract lookup', '"查询"'],
-  ['household members', '"修改", "删除"'],
-  ['employees', '"修改", "删除"'],
-  ['material upload', "a page's upload and removal"],
-  ['employee material upload', "a page's upload and removal"],
 ]
 
 // ---- the sweep ----
@@ -789,7 +785,9 @@ for (const row of SWEEP) {
         for (const step of f.shows(row)) {
           await expect(page.getByText(step.text).first()).toBeVisible()
           if (step.answer)
+            // the dialog that says it: the page's own question may stand beneath it
             await dialog(page)
+              .filter({ hasText: step.text })
               .locator(step.answer === 'cancel' ? '.van-dialog__cancel' : '.van-dialog__confirm')
               .tap()
         }

@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../support'
 import { field as applyField, input as applyInput, pick } from '../apply-support'
-import { type SweepRow, button, field, nextSteps } from './row'
+import { type SweepRow, button, dialog, field, nextSteps } from './row'
 
 /** A member typed into the member editors' pop-up, with the household member's own rows. */
 async function typeMember(page: Page, household: boolean) {
@@ -35,6 +35,31 @@ async function rentSubsidyReady(top: Locator, page: Page) {
 const memberSave = (top: Locator) =>
   top.page().locator('.member-editor__popup').getByRole('button', { name: '确定' })
 
+/** A stored member's own button, "修改" or "删除". */
+const memberButton = (top: Locator, name: string) =>
+  top.locator('.member-editor__member').first().getByRole('button', { name, exact: true })
+
+/** "修改" and "删除" of a stored member: the pop-up's save, and the deletion's confirmation. */
+const storedMemberRows = (page: string): SweepRow[] => [
+  {
+    page,
+    name: 'a member\'s "修改", then "确定"',
+    ready: async (top) => {
+      await memberButton(top, '修改').tap()
+      await expect(memberSave(top)).toBeVisible()
+    },
+    control: memberSave,
+    sends: 'user/editBzzgApplyMemberInfo',
+  },
+  {
+    page,
+    name: 'a member\'s "删除", then its confirmation',
+    ready: (top) => memberButton(top, '删除').tap(),
+    control: (top) => dialog(top.page()).filter({ hasText: '删除？' }).locator('.van-dialog__confirm'),
+    sends: 'user/deleteBzzgApplyMemberInfo',
+  },
+]
+
 export const APPLY_SWEEP: SweepRow[] = [
   {
     page: 'rent-subsidy application',
@@ -55,14 +80,27 @@ export const APPLY_SWEEP: SweepRow[] = [
     sends: 'user/editBzzgApplyInfo',
     waitsAfter: true,
   },
-  ...(['material upload', 'employee material upload'] as const).map((page): SweepRow => ({
-    page,
-    name: '"提交"',
-    control: button('提交'),
-    // the fixture's application misses a material: the page names it and waits for nothing
-    sends: 'user/getApplyFileIndex',
-    alsoOnce: ['user/editBzzgApplyInfo'],
-  })),
+  // a pick is a page of its own: two picks send two pages, one after the other
+  ...(['material upload', 'employee material upload'] as const).flatMap((page): SweepRow[] => [
+    {
+      page,
+      name: '"提交"',
+      control: button('提交'),
+      // the fixture's application misses a material: the page names it and waits for nothing
+      sends: 'user/getApplyFileIndex',
+      alsoOnce: ['user/editBzzgApplyInfo'],
+    },
+    {
+      page,
+      name: "a stored page's delete mark",
+      // the first page's own mark: the next page's is another removal
+      control: (top) =>
+        top.locator('.van-uploader__preview').first().locator('.van-uploader__preview-delete'),
+      // the page shows the kit's busy mark in place of its delete mark
+      busy: (top) => top.locator('.van-uploader__preview').first().locator('.van-uploader__mask'),
+      sends: 'user/removeFileInfo',
+    },
+  ]),
   {
     page: 'household members',
     name: 'the member pop-up\'s "确定"',
@@ -86,6 +124,8 @@ export const APPLY_SWEEP: SweepRow[] = [
     control: memberSave,
     sends: 'user/insertBzzgApplyMemberInfo',
   },
+  ...storedMemberRows('household members'),
+  ...storedMemberRows('employees'),
   {
     page: 'rating',
     name: '"提交"',

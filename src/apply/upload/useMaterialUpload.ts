@@ -154,18 +154,26 @@ export function useMaterialUpload(employeesPage: boolean) {
   function removePage(i: number, key: number): Promise<void> {
     const block = blockAt(i)
     const entry = block && entryOf(block, key)
-    if (!block || !entry) return Promise.resolve()
+    // a page already on its way out is not removed twice
+    if (!block || !entry || entry.status === 'removing') return Promise.resolve()
     if (entry.status === 'failed') {
       block.entries = block.entries.filter((e) => e.key !== key)
       return Promise.resolve()
     }
+    const before = entry.status
+    entry.status = 'removing'
     return chains.run(String(block.xh), async () => {
       const r = await restCall(
         'user/removeFileInfo',
         { data: asField({ id: block.zlid, xh: block.xh, scym: entry.scym }) },
         errorToast,
       )
-      if (!r) return
+      if (!r) {
+        // a failed removal leaves the page as it was, to be removed again
+        const e = entryOf(block, key)
+        if (e) e.status = before
+        return
+      }
       Toast(UPLOAD_TEXTS.removed)
       block.entries = block.entries.filter((e) => e.key !== key)
       await bumpCount(block, -1)
