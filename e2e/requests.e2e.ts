@@ -622,7 +622,6 @@ export const PENDING: string[] = [
   'business cases',
   'consultations',
   'new consultation',
-  'preferred-house picker',
 ]
 
 /** Controls of swept pages that no row sweeps yet. */

@@ -60,6 +60,13 @@ const storedMemberRows = (page: string): SweepRow[] => [
   },
 ]
 
+/** The preferred-house picker's search field. */
+const houseSearch = (top: Locator) => top.getByPlaceholder('请输入房源名称')
+/** Types an estate's name into the picker's search: each change is a search. */
+const searchHouses = (name: string) => async (top: Locator) => {
+  await houseSearch(top).fill(name)
+}
+
 export const APPLY_SWEEP: SweepRow[] = [
   {
     page: 'rent-subsidy application',
@@ -137,6 +144,24 @@ export const APPLY_SWEEP: SweepRow[] = [
     control: button('提交'),
     sends: 'appraise/doSave',
     waitsAfter: true,
+  },
+  {
+    page: 'preferred-house picker',
+    name: 'the search',
+    control: houseSearch,
+    asYouType: true,
+    // another estate than the one in the field, so that the press is a change
+    press: async (top) => {
+      const now = await houseSearch(top).inputValue()
+      await searchHouses(now === '安居苑' ? '和园小区' : '安居苑')(top)
+    },
+    sends: 'getNoneEmptyHouse',
+    newest: {
+      first: searchHouses('安居苑'),
+      second: searchHouses('和园小区'),
+      shows: (top) => top.getByText('房源名称：和园小区').first(),
+      not: (top) => top.getByText('房源名称：安居苑'),
+    },
   },
   {
     page: 'application kinds',

@@ -27,6 +27,9 @@ export interface SweepRow {
   press?: (top: Locator, page: Page, timeout: number) => Promise<void>
   sends: string
   backend?: Backend
+  /** A search that goes out at each change of its text: there is no press to repeat, so no slow
+   *  case, and `press` types a text other than the one in the field. */
+  asYouType?: boolean
   /** Sent once per press too, after the first (a chain of two). */
   alsoOnce?: string[]
   /** A success reply for the slow case, where the stand-in's own answer would be a refusal. */
