@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import pluginVueA11y from 'eslint-plugin-vuejs-accessibility'
 import vueParser from 'vue-eslint-parser'
 import prettier from 'eslint-config-prettier'
 import importX from 'eslint-plugin-import-x'
@@ -83,6 +84,21 @@ export default [
   },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
+  ...pluginVueA11y.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    rules: {
+      'vuejs-accessibility/no-aria-hidden-on-focusable': 'error',
+      'vuejs-accessibility/no-role-presentation-on-focusable': 'error',
+      // the kit's picture is a picture; its area picker (`Area`) is no image map
+      'vuejs-accessibility/alt-text': [
+        'error',
+        { elements: ['img', 'object', 'input[type="image"]'], img: ['VanImage'] },
+      ],
+      // the videos come from the back ends, which offer no caption tracks to point at
+      'vuejs-accessibility/media-has-caption': 'off',
+    },
+  },
   {
     files: ['**/*.vue'],
     languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module' } },

@@ -1,13 +1,16 @@
 // Accessibility of the main pages: axe-core (no critical or serious violation), tap targets of at
 // least 44x44 CSS px, and the layout at 200% text size (nothing wider than the screen, no two texts
-// overlapping). While a page is open for its tap targets, nothing it asked for may answer 404
-// (fonts, pictures, chunks), and where a row names a kit icon, that icon is drawn from its font.
+// overlapping). While a page is open for its tap targets, no accessible name may hold an icon's
+// glyph, placeholders must read at 4.5:1 (see a11y-controls.ts), nothing the page asked for may
+// answer 404 (fonts, pictures, chunks), and where a row names a kit icon, that icon is drawn from
+// its font.
 //
 // The pages are the rows of `A11Y_PAGES` in a11y-pages.ts: a new page adds its row there.
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openAt } from './support'
 import { expectKitGlyph } from './kit-font'
+import { controlFaults, placeholderFaults } from './a11y-controls'
 import { A11Y_PAGES, type A11yPage } from './a11y-pages'
 
 async function open(page: Page, p: A11yPage) {
@@ -160,10 +163,14 @@ for (const p of A11Y_PAGES) {
       expect(bad).toEqual([])
     })
 
-    test('every control is at least 44x44; nothing asked for is missing', async ({ page }) => {
+    test('every control is at least 44x44; names and placeholders read; nothing is missing', async ({
+      page,
+    }) => {
       const missing = answers404(page)
       await open(page, p)
       expect(await smallTargets(page)).toEqual([])
+      expect((await controlFaults(page)).glyphNames, 'no icon glyph in a name').toEqual([])
+      expect(await placeholderFaults(page), 'placeholders at 4.5:1').toEqual([])
       if (p.kitIcon !== undefined)
         await expectKitGlyph(page, p.kitIcon ? page.locator(p.kitIcon).first() : undefined)
       // a font still on its way answers too

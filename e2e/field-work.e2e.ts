@@ -3,6 +3,7 @@ import { test, expect, openAt, topPage, storageOf } from './support'
 import type { Page } from '@playwright/test'
 import { CAPTCHA_TEXT } from '../backend/fixtures/login'
 import { inspector } from '../backend/fixtures/profile'
+import { fillRepair } from './sweep/field-work'
 
 const STAFF = { info_user: inspector.session }
 const JPEG = readFileSync('e2e/fixtures/card.jpg')
@@ -17,23 +18,6 @@ async function pickPhotos(page: Page, names: string[]) {
   await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/jpeg', buffer: JPEG })))
 }
 
-async function fillRepair(page: Page) {
-  const top = topPage(page)
-  await top.getByText('中修', { exact: true }).tap()
-  for (const [ph, v] of [
-    ['请输入维修项目', '门窗更换'],
-    ['请输入施工方', '城建维修队'],
-    ['请输入维修负责人', '李工'],
-    ['请输入维修描述', '窗框松动'],
-    ['请输入维修情况:', '已更换'],
-    ['请输入审查负责人', '王审'],
-  ])
-    await top.getByPlaceholder(ph, { exact: true }).fill(v)
-  for (const ph of ['请选择开始日期', '请选择结束日期', '请选择审查日期']) {
-    await top.getByPlaceholder(ph, { exact: true }).tap()
-    await page.locator('.van-popup:visible .van-picker__confirm').tap()
-  }
-}
 
 test('without an inspector session a field page opens the sign-in; signed in, "我的" shows the staff member', async ({
   page,
@@ -131,7 +115,7 @@ test('a house repair: building grid, house chooser, rules, one save, sequential 
   await expect(toast(page)).toHaveText('您还有必填项没有填写')
   expect(await standin.log('houseRepair/submitHouseRepair')).toHaveLength(0)
 
-  await fillRepair(page)
+  await fillRepair(page, topPage(page))
   await standin.override('houseRepair/submitHouseRepair', { kind: 'delay', ms: 800, times: 1 })
   await form.getByRole('button', { name: '下一步' }).tap()
   await form

@@ -41,6 +41,7 @@ import {
 import { TERMITE } from './sweep/termite'
 import { APPLY_QUIET, APPLY_SWEEP } from './sweep/apply'
 import { WORKBENCH_QUIET, WORKBENCH_SWEEP } from './sweep/workbench'
+import { FIELD_WORK } from './sweep/field-work'
 
 const NETWORK_TEXT = '访问网络出错，请检查您的手机网络是否正常，稍候再次尝试。'
 const LOGOUT_TEXT = '您的账号可能在其它设备上登录或长时间未使用，需要重新登录！'
@@ -444,6 +445,7 @@ export const SWEEP: SweepRow[] = [
   ...TERMITE,
   ...APPLY_SWEEP,
   ...WORKBENCH_SWEEP,
+  ...FIELD_WORK,
 ]
 
 /** Pages whose controls only open pages, documents or pictures: nothing a press sends. */
@@ -537,6 +539,7 @@ export const QUIET: string[] = [
   'inspection record detail',
   'floor table',
   'received documents',
+  'business cases',
   'PDF viewer',
   // a list that only pages on
   'extermination applications',
@@ -587,7 +590,6 @@ export const PENDING: string[] = [
   'building query',
   'checkbox vote',
   'statistics detail',
-  'e-signature list',
   'followed projects',
   'intention messages',
   'project change approval',
@@ -608,18 +610,14 @@ export const PENDING: string[] = [
   'subsidy payment approval',
   'repair building chooser',
   'inspection building chooser',
-  'repair form',
-  'inspection form',
   'repair records',
   'inspection records',
   'credit list',
-  'credit behaviours',
   'credit rules',
   'staff building table',
   'house information',
   'tenant archives',
   'tenant archive detail',
-  'business cases',
   'consultations',
   'new consultation',
 ]

@@ -34,6 +34,26 @@ describe('installKeyActivation', () => {
     // the browser clicks a native button itself; a second click would act twice
     expect(press('<button type="button">a</button>', 'Enter')).toBe(0)
   })
+
+  it.each(['Enter', ' '])('should open a read-only field (a picker row) with %j', (key) => {
+    expect(press('<input class="van-field__control" readonly>', key)).toBe(1)
+  })
+
+  it('should keep a read-only field focused when the keyboard reached it, not a tap', () => {
+    // the kit's field blurs itself when a read-only one gains the focus
+    document.body.innerHTML = '<input class="van-field__control" readonly>'
+    const field = document.querySelector('input')!
+    const ownFocus = vi.fn()
+    field.addEventListener('focus', ownFocus)
+    uninstall = installKeyActivation()
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }))
+    field.focus()
+    expect(ownFocus).not.toHaveBeenCalled()
+    field.blur()
+    document.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    field.focus()
+    expect(ownFocus).toHaveBeenCalledTimes(1)
+  })
 })
 
 describe('setTextZoom', () => {
@@ -70,5 +90,74 @@ describe('installKitMends', () => {
     expect([close.getAttribute('aria-label'), close.getAttribute('tabindex')]).toEqual(['关闭', '0'])
     uninstall()
     document.body.innerHTML = ''
+  })
+
+  describe('kit pieces', () => {
+    let uninstall = () => {}
+    afterEach(() => {
+      uninstall()
+      document.body.innerHTML = ''
+    })
+    /** `html` added after the mends are installed, as the kit adds its pieces. */
+    async function added(html: string) {
+      uninstall = installKitMends()
+      const box = document.createElement('div')
+      box.innerHTML = html
+      document.body.append(box)
+      await Promise.resolve()
+      return box
+    }
+    const attrs = (el: Element | null, ...names: string[]) => names.map((n) => el?.getAttribute(n) ?? null)
+
+    it.each([
+      // beside a text: hidden
+      ['<span><i class="van-icon van-icon-arrow"></i>更多</span>', [null, 'true', null]],
+      // a close mark that is a control: named
+      ['<i class="van-icon van-icon-cross" role="button"></i>', ['button', null, '关闭']],
+      ['<i class="van-icon van-icon-cross" role="button" aria-label="删除"></i>', ['button', null, '删除']],
+      // a closeable notice's cross is a control
+      [
+        '<div class="van-notice-bar"><i class="van-icon van-icon-cross van-notice-bar__right-icon"></i></div>',
+        ['button', null, '关闭'],
+      ],
+    ])('%s: the icon has role, aria-hidden and aria-label %j', async (html, expected) => {
+      const box = await added(html)
+      expect(attrs(box.querySelector('i'), 'role', 'aria-hidden', 'aria-label')).toEqual(expected)
+    })
+
+    it('should make the uploader pictures buttons named by their place', async () => {
+      const preview =
+        '<div class="van-uploader__preview"><div class="van-uploader__preview-image"><img></div></div>'
+      const box = await added(`<div class="van-uploader__wrapper">${preview}${preview}</div>`)
+      const faces = box.querySelectorAll('.van-uploader__preview-image')
+      expect([...faces].map((f) => attrs(f, 'role', 'tabindex'))).toEqual([
+        ['button', '0'],
+        ['button', '0'],
+      ])
+      expect([...box.querySelectorAll('img')].map((i) => i.alt)).toEqual(['第1张图片', '第2张图片'])
+    })
+
+    it('should keep every enabled tab a Tab stop as the kit moves the choice', async () => {
+      const box = await added(
+        '<div role="tab" class="van-tab" tabindex="0">a</div>' +
+          '<div role="tab" class="van-tab" tabindex="-1">b</div>' +
+          '<div role="tab" class="van-tab van-tab--disabled">c</div>',
+      )
+      const [a, b, c] = box.querySelectorAll('.van-tab')
+      expect([a, b, c].map((t) => t.getAttribute('tabindex'))).toEqual(['0', '0', null])
+      // the kit takes the tab it left out of the order again
+      a.setAttribute('tabindex', '-1')
+      await new Promise((r) => setTimeout(r))
+      expect(a.getAttribute('tabindex')).toBe('0')
+    })
+
+    it('should say a disabled radio is disabled, and no more once the kit enables it', async () => {
+      const box = await added('<div role="radio" class="van-radio van-radio--disabled">女</div>')
+      const radio = box.firstElementChild!
+      expect(radio.getAttribute('aria-disabled')).toBe('true')
+      radio.classList.remove('van-radio--disabled')
+      await new Promise((r) => setTimeout(r))
+      expect(radio.hasAttribute('aria-disabled')).toBe(false)
+    })
   })
 })

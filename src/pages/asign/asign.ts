@@ -1,6 +1,7 @@
 // The electronic signing of sale contracts: the list's records, the signing and preview
 // addresses of the outside service, and the progress of a contract.
-import { ajax_post_callback_eos, go_login1, Toast, user_info } from '@/common'
+import { shallowRef } from 'vue'
+import { callEos, go_login1, Toast, useAction, user_info } from '@/common'
 import { openPage } from '@/platform/shell'
 import { hideLoading, showLoading } from '@/platform/ui'
 
@@ -168,29 +169,38 @@ const ADDRESS_STEPS: Record<AddressKind, { loading: string; title: string }> = {
   preview: { loading: '查看签名文件', title: '预览' },
 }
 
-/** Asks the outside page's address and opens it whole in the web view. */
-export function openSignAddress(kind: AddressKind, record: SignRecord): void {
-  if (kind === 'sign' && signDone(record)) return void Toast(TEXTS.signed)
-  const tel = telOrLogin()
-  if (tel === null) return
-  const step = ADDRESS_STEPS[kind]
-  showLoading({ title: step.loading })
-  ajax_post_callback_eos(
-    OPS.address,
-    { type: kind, 'param/tel': tel, 'param/contractNo': str(record.contractNo) },
-    (body: AddressReply | null) => {
-      hideLoading()
-      const reply = body && typeof body === 'object' ? body : {}
-      if (succeeded(reply.retcode)) {
-        void openPage('pages/common/webview/webview', { url: str(reply.retmsg), title: step.title })
-      } else if (reply.exception && str(reply.exception.code) === CACHE_EXCEPTION) {
-        Toast(TEXTS.clearCache)
-      } else Toast(reply.retmsg, 'error')
-    },
-    0,
-    true,
-    undefined,
-    // the client's own toast stands in for the indicator
-    () => hideLoading(),
-  )
+/**
+ * Asks the outside page's address and opens it whole in the web view; one ask at a time across
+ * the list's cards, held until the web view has opened or the failure has been shown.
+ */
+export function useSignAddress() {
+  const pressed = shallowRef<{ kind: AddressKind; record: SignRecord } | null>(null)
+  const action = useAction(async (kind: AddressKind, record: SignRecord) => {
+    pressed.value = { kind, record }
+    if (kind === 'sign' && signDone(record)) return void Toast(TEXTS.signed)
+    const tel = telOrLogin()
+    if (tel === null) return
+    const step = ADDRESS_STEPS[kind]
+    showLoading({ title: step.loading })
+    const r = await callEos<AddressReply | null>(
+      OPS.address,
+      { type: kind, 'param/tel': tel, 'param/contractNo': str(record.contractNo) },
+      { quiet: true },
+    )
+    // on a failure the client's own toast stands in for the indicator
+    hideLoading()
+    if (!r.ok) return
+    const reply = r.body && typeof r.body === 'object' ? r.body : {}
+    if (succeeded(reply.retcode)) {
+      await openPage('pages/common/webview/webview', { url: str(reply.retmsg), title: step.title })
+    } else if (reply.exception && str(reply.exception.code) === CACHE_EXCEPTION) {
+      Toast(TEXTS.clearCache)
+    } else Toast(reply.retmsg, 'error')
+  })
+  return {
+    run: action.run,
+    /** The button of this card and kind is the one under way. */
+    busyWith: (kind: AddressKind, record: SignRecord) =>
+      action.busy && pressed.value?.kind === kind && pressed.value.record === record,
+  }
 }
