@@ -624,7 +624,6 @@ export const PENDING: string[] = [
 
 /** Controls of swept pages that no row sweeps yet. */
 export const LEFT: Array<[page: string, control: string]> = [
-  ['tasks to do', 'the search'],
   ['application progress', 'the search'],
   ['rent payment', '"生成支付清单" and "立即支付"'],
   ['contract lookup', '"查询"'],

@@ -9,15 +9,29 @@ const TASK_LISTS = {
   'finished tasks': 'ggmk/com.qoru.land.wfclient.ClientTaskManager.getLinkFinishedProcessInstList.biz.ext',
 }
 
-/** The search row's opener: "搜索", or the terms once a search is set. */
-const searchOpener = (top: Locator) => top.locator('.search-row__open, .search-row__terms')
+/** A list's search: the button that opens its pop-up ("搜索", or the terms once set), the pop-up. */
+interface SearchParts {
+  opener: string
+  popup: string
+}
+const SEARCH_ROW: SearchParts = {
+  opener: '.search-row__open, .search-row__terms',
+  popup: '.search-row__popup',
+}
+const TODO_SEARCH: SearchParts = { opener: '.todo__search', popup: '.todo__popup' }
+
+const opener =
+  (parts = SEARCH_ROW) =>
+  (top: Locator) =>
+    top.locator(parts.opener).first()
+const searchOpener = opener()
 
 /** Opens the search pop-up, types an applicant's name when one is given, and presses "确定". */
 const searchFor =
-  (name?: string) =>
+  (name?: string, parts = SEARCH_ROW) =>
   async (top: Locator, page: Page, timeout = 5000) => {
-    await searchOpener(top).tap({ timeout })
-    const popup = page.locator('.search-row__popup')
+    await opener(parts)(top).tap({ timeout })
+    const popup = page.locator(parts.popup)
     if (name !== undefined) await popup.getByPlaceholder('请输入申请人姓名').fill(name, { timeout })
     await popup.getByRole('button', { name: '确定' }).tap({ timeout })
   }
@@ -42,7 +56,7 @@ export const WORKBENCH_SWEEP: SweepRow[] = [
     name: 'the search\'s "确定"',
     control: searchOpener,
     press: searchFor(),
-    busy: (top) => top.locator('.load-more[data-status=loading]'),
+    busy: loading,
     sends,
     backend: 'eos',
     // a list's reply is not judged: a refusal inside it is a list without rows
@@ -54,6 +68,21 @@ export const WORKBENCH_SWEEP: SweepRow[] = [
       not: cardOf('王芳'),
     },
   })),
+  {
+    page: 'tasks to do',
+    name: 'the search\'s "确定"',
+    control: opener(TODO_SEARCH),
+    press: searchFor(undefined, TODO_SEARCH),
+    sends: 'com.qoru.app.sys.flow.queryToDoWork.biz.ext',
+    backend: 'eos',
+    failures: ['ended', 'dropped'],
+    newest: {
+      first: searchFor('王芳', TODO_SEARCH),
+      second: searchFor('李明', TODO_SEARCH),
+      shows: (top) => top.locator('.todo__card', { hasText: '李明' }).first(),
+      not: (top) => top.locator('.todo__card', { hasText: '王芳' }),
+    },
+  },
   {
     page: 'attendance',
     name: 'the search\'s "确定"',
