@@ -126,6 +126,32 @@ const rentQuery = (idCard: string) => async (top: Locator) => {
   await button('查询')(top).tap()
 }
 
+/** The contract lookup filled for a contract of the fixture, its code asked and typed in. */
+async function contractProven(top: Locator, page: Page) {
+  await inputNamed(top, 'htbh').fill(CONTRACT_FULL)
+  await inputNamed(top, 'sjhm').fill(CONTRACT.buyerTel)
+  await top.locator('.lookup__code').tap()
+  let code = ''
+  await expect
+    .poll(async () => {
+      const sent = await (await page.request.get('/__standin/htxxsms?tel=' + CONTRACT.buyerTel)).json()
+      return (code = (sent as { code?: string } | null)?.code ?? '')
+    })
+    .not.toBe('')
+  await inputNamed(top, 'code').fill(code)
+}
+
+/** The rent payment queried for the payer, with 36 months chosen. */
+async function rentMonthsChosen(top: Locator, page: Page) {
+  await rentQuery(payer.sqrzjhm)(top)
+  await top.getByRole('button', { name: '请选择' }).tap()
+  const picker = page.locator('.van-picker')
+  await picker.getByText('36个月').tap()
+  await expect(picker.locator('.van-picker-column__item--selected')).toHaveText('36个月')
+  await picker.getByRole('button', { name: '确认' }).tap()
+  await expect(top.locator('.zjjj__month')).toHaveText('36个月')
+}
+
 /** An application form with its record in, on its last step after `steps` presses of "下一步". */
 const applyReady = (steps: number) => async (top: Locator) => {
   await expect(field(top, '工作单位').locator('input')).toHaveValue(/./)
@@ -334,6 +360,13 @@ export const SWEEP: SweepRow[] = [
     alsoOnce: ['getMsgCodeForHtxx'],
   },
   {
+    page: 'contract lookup',
+    name: '"查询"',
+    ready: contractProven,
+    control: button('查询'),
+    sends: 'getSmsCodeByTel',
+  },
+  {
     page: 'project page',
     name: 'the follow switch',
     storage: { info_user: applicant },
@@ -381,6 +414,24 @@ export const SWEEP: SweepRow[] = [
       shows: (_top, page) => page.getByText('该用户不需要缴费！'),
       not: (top) => top.getByRole('button', { name: '生成支付清单' }),
     },
+  },
+  {
+    page: 'rent payment',
+    name: '"生成支付清单"',
+    ready: rentMonthsChosen,
+    control: button('生成支付清单'),
+    sends: 'pay/createNtNotice',
+  },
+  {
+    page: 'rent payment',
+    name: '"立即支付"',
+    ready: async (top, page) => {
+      await rentMonthsChosen(top, page)
+      await button('生成支付清单')(top).tap()
+      await expect(top.getByRole('heading', { name: '支付清单' })).toBeVisible()
+    },
+    control: button('立即支付'),
+    sends: 'pay/payment',
   },
 
   // ---- fund ----
@@ -623,11 +674,7 @@ export const PENDING: string[] = [
 ]
 
 /** Controls of swept pages that no row sweeps yet. */
-export const LEFT: Array<[page: string, control: string]> = [
-  ['application progress', 'the search'],
-  ['rent payment', '"生成支付清单" and "立即支付"'],
-  ['contract lookup', '"查询"'],
-]
+export const LEFT: Array<[page: string, control: string]> = []
 
 // ---- the sweep ----
 

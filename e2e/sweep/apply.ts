@@ -60,12 +60,19 @@ const storedMemberRows = (page: string): SweepRow[] => [
   },
 ]
 
-/** The preferred-house picker's search field. */
-const houseSearch = (top: Locator) => top.getByPlaceholder('请输入房源名称')
-/** Types an estate's name into the picker's search: each change is a search. */
-const searchHouses = (name: string) => async (top: Locator) => {
-  await houseSearch(top).fill(name)
+/** A search field that searches at each change of its text, by its placeholder. */
+const searchField = (placeholder: string) => (top: Locator) => top.getByPlaceholder(placeholder)
+const typeInto = (placeholder: string, text: string) => async (top: Locator) => {
+  await searchField(placeholder)(top).fill(text)
 }
+/** A press of such a search: `a`, or `b` when `a` is in the field already, so that it is a change. */
+const typeAnother = (placeholder: string, a: string, b: string) => async (top: Locator) => {
+  const now = await searchField(placeholder)(top).inputValue()
+  await typeInto(placeholder, now === a ? b : a)(top)
+}
+
+const HOUSE_SEARCH = '请输入房源名称'
+const PROGRESS_SEARCH = '请输入姓名'
 
 export const APPLY_SWEEP: SweepRow[] = [
   {
@@ -148,19 +155,30 @@ export const APPLY_SWEEP: SweepRow[] = [
   {
     page: 'preferred-house picker',
     name: 'the search',
-    control: houseSearch,
+    control: searchField(HOUSE_SEARCH),
     asYouType: true,
-    // another estate than the one in the field, so that the press is a change
-    press: async (top) => {
-      const now = await houseSearch(top).inputValue()
-      await searchHouses(now === '安居苑' ? '和园小区' : '安居苑')(top)
-    },
+    press: typeAnother(HOUSE_SEARCH, '安居苑', '和园小区'),
     sends: 'getNoneEmptyHouse',
     newest: {
-      first: searchHouses('安居苑'),
-      second: searchHouses('和园小区'),
+      first: typeInto(HOUSE_SEARCH, '安居苑'),
+      second: typeInto(HOUSE_SEARCH, '和园小区'),
       shows: (top) => top.getByText('房源名称：和园小区').first(),
       not: (top) => top.getByText('房源名称：安居苑'),
+    },
+  },
+  {
+    page: 'application progress',
+    name: 'the search',
+    control: searchField(PROGRESS_SEARCH),
+    asYouType: true,
+    press: typeAnother(PROGRESS_SEARCH, '沈', '沈宁'),
+    sends: 'user/getBzzgApplyInfo',
+    // every application of the fixture is the applicant's own: a name of nobody finds none
+    newest: {
+      first: typeInto(PROGRESS_SEARCH, '沈'),
+      second: typeInto(PROGRESS_SEARCH, '无此人'),
+      shows: (top) => top.locator('.van-empty'),
+      not: (top) => top.locator('.progress__table'),
     },
   },
   {
