@@ -16,9 +16,11 @@
 // spread into `SWEEP` below. A page without a sending control goes into `QUIET`; one not swept
 // yet into `PENDING`, and a control not swept yet of a swept page into `LEFT`. The last test
 // keeps every `A11Y_PAGES` row in exactly one of the three lists.
+import { existsSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openAt, topPage, type Standin } from './support'
 import { A11Y_PAGES, type A11yPage } from './a11y-pages'
+import { routes } from '../src/router/routes'
 import type { Override } from '../backend/standin'
 import { CAPTCHA_TEXT } from '../backend/fixtures/login'
 import { applicant } from '../backend/fixtures/apply'
@@ -890,4 +892,11 @@ test('every page of the accessibility table is swept, quiet or pending, once', (
   expect(listed.filter((n, i) => listed.indexOf(n) !== i)).toEqual([])
   expect(names.filter((n) => !listed.includes(n))).toEqual([])
   expect(listed.filter((n) => !names.includes(n))).toEqual([])
+})
+
+test('every built page has its row in the accessibility table, and so its place above', () => {
+  const paths = new Set(A11Y_PAGES.map((p) => p.path?.split('?')[0]))
+  const built = routes.filter((r) => !r.popup && existsSync(`src/${r.path}.vue`)).map((r) => r.path)
+  expect(built.length).toBeGreaterThan(100)
+  expect(built.filter((p) => !paths.has(p))).toEqual([])
 })
