@@ -4,11 +4,12 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Connect, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { precompress } from './scripts/precompress'
+import { compileHints } from './scripts/compile-hints'
 import { preloadEntry } from './scripts/preload-entry'
 import { vantStyles } from './scripts/vant-styles'
 import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
 import { remPlugins } from './scripts/rem'
-import { firstScreenGroups } from './scripts/first-screen-chunks'
+import { firstScreenGroups, STARTUP_CHUNKS } from './scripts/first-screen-chunks'
 import { firstScreen } from './scripts/first-screen'
 import { cssAddressCheck } from './scripts/css-addresses'
 
@@ -63,6 +64,8 @@ export default defineConfig({
     vantStyles(),
     pdfAssets(),
     preloadEntry({ page: 'src/pages/index/index.vue' }),
+    // the chunks that run before the home is live compile while they arrive
+    compileHints([...STARTUP_CHUNKS, 'rolldown-runtime']),
     // an address of another page opens it from the table of pages, which the home loads later
     firstScreen({ otherPagesFirst: ['src/platform/shell/page-table.ts'] }),
     cssAddressCheck(),

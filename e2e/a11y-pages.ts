@@ -242,10 +242,11 @@ export const A11Y_PAGES: A11yPage[] = [
   },
   // a contract shows only after its SMS check in the same running app: by address, its empty states
   { name: 'contract detail', path: 'pages/yslpgs/htxx/htxx?type=htcx&htbh=HT2026001', ready: '.van-tab' },
+  { name: 'contract list', path: 'pages/yslpgs/htxx/htxx1?type=htcx', ready: '.contract-card' },
   {
     name: 'contract form',
     path: 'pages/yslpgs/htxx/htxxForm?type=htcx&item=' + inQuery(contracts[0].record),
-    ready: '.van-empty',
+    ready: '.contract-table',
   },
   {
     name: 'project comments',

@@ -1,4 +1,4 @@
-import { test, expect, openAt, topPage, type Standin } from './support'
+import { test, expect, openAt, toBottom, topPage, type Standin } from './support'
 import type { Page } from '@playwright/test'
 import { CONTRACT_BARE, CONTRACT_FULL, contractOf } from '../backend/fixtures/contracts'
 
@@ -195,4 +195,74 @@ test('the mortgage lookup opens the detail with its own kind', async ({ page, st
   await expect(topPage(page).locator('.van-cell', { hasText: '抵押银行' })).toContainText(
     '澄岭城市银行东湖支行',
   )
+})
+
+test.describe('the contract list', () => {
+  const LIST = 'pages/yslpgs/htxx/htxx1'
+  const FORM = 'pages/yslpgs/htxx/htxxForm'
+  const cards = (page: Page) => topPage(page).locator('.contract-card')
+  const whole = [
+    String(full.record.qlrzjhm),
+    ...(full.record.gyrxx as Array<{ qlrzjhm: string }>).map((o) => o.qlrzjhm),
+  ]
+
+  test('lists every contract with its stage and masked numbers; a row opens its masked detail', async ({
+    page,
+    standin,
+  }) => {
+    await openAt(page, LIST + '?type=htcx')
+    await expect(cards(page)).toHaveCount(3)
+    await expect(cards(page).first()).toContainText(String(full.record.zlms))
+    await expect(cards(page).first()).toContainText('林晓350102****1234')
+    await expect(cards(page).first().locator('.van-tag')).toHaveText('备案未归档')
+    await expect(cards(page).nth(1).locator('.van-tag')).toHaveText('网签中')
+    expect((await standin.log('queryHtxxPage'))[0].fields).toEqual({
+      pageNum: '0',
+      pageSize: '10',
+      queryData: '',
+    })
+    for (const n of whole) await expect(topPage(page).getByText(n)).toHaveCount(0)
+
+    await cards(page).first().tap()
+    await expect(topPage(page)).toHaveAttribute('data-page', FORM)
+    // the whole number is neither in the address of the row's page nor on it
+    for (const n of whole) expect(decodeURIComponent(decodeURIComponent(page.url()))).not.toContain(n)
+    const form = topPage(page)
+    await expect(form.locator('.van-cell').filter({ hasText: '证件号码' })).toContainText('350102****1234')
+    await expect(form.getByText('350102****6789')).toBeVisible()
+    for (const n of whole) await expect(form.getByText(n)).toHaveCount(0)
+    expect((await standin.log('queryHtqtxx'))[0].fields).toEqual({
+      htbh: CONTRACT_FULL,
+      ywzh: 'YW2026001',
+      fczh: 'FC2026001',
+    })
+  })
+
+  test('shows no stage tags without the lookup kind, and asks the next ten at the bottom', async ({
+    page,
+    standin,
+  }) => {
+    const rows = Array.from({ length: 10 }, (_, i) => ({
+      ...bare.record,
+      htbh: 'HT20269' + String(i).padStart(2, '0'),
+    }))
+    await standin.override('queryHtxxPage', {
+      kind: 'reply',
+      body: { code: 1, msg: { dataList: rows } },
+      times: 1,
+    })
+    await openAt(page, LIST)
+    await expect(cards(page)).toHaveCount(10)
+    await expect(topPage(page).locator('.contract-card .van-tag')).toHaveCount(0)
+    await standin.override('queryHtxxPage', {
+      kind: 'reply',
+      body: { code: 1, msg: { dataList: rows.slice(0, 3).map((r, i) => ({ ...r, htbh: 'HT20268' + i })) } },
+      times: 1,
+    })
+    await toBottom(page)
+    await expect
+      .poll(async () => (await standin.log('queryHtxxPage')).map((e) => e.fields.pageNum))
+      .toEqual(['0', '1'])
+    await expect(cards(page)).toHaveCount(13)
+  })
 })

@@ -40,6 +40,7 @@ import {
   type Failure,
   type SweepRow,
 } from './sweep/row'
+import { APPROVAL, CHECK, formReady } from './sweep/approval'
 import { TERMITE } from './sweep/termite'
 import { APPLY_QUIET, APPLY_SWEEP } from './sweep/apply'
 import { WORKBENCH_QUIET, WORKBENCH_SWEEP } from './sweep/workbench'
@@ -85,27 +86,11 @@ const STAFF_TASK = {
     detailurl: 'com.qoru.fcjy.workflow.common.queryFlowDetail.biz.ext',
   },
 }
-const CHECK = 'ggmk/com.qoru.land.wfclient.ClientTaskManager.getRWWCZT.biz.ext'
-const SUBMIT_SPYJ = 'jyqdjgl/common/com.qoru.land.register.jyqzcsdj.submitSPYJ.biz.ext'
-const SCROLL_BACK = 'ggmk/com.qoru.land.wfclient.ClientTaskManager.scrollBack.biz.ext'
 const RECEIVE = 'com.qoru.land.wfclient.ClientTaskManager.ReceiveWorkItemTask.biz.ext'
 const TODO = 'com.qoru.app.sys.flow.queryToDoWork.biz.ext'
 const END_FLOW = 'com.qoru.fcjy.workflow.common.endFlow.biz.ext'
 const APPLY_FORM = 'pages/zhgz/bzsxsqbl/gzfpzzgsq'
 const CONTRACT = contracts.find((c) => c.record.htbh === CONTRACT_FULL)!
-
-/** The approval form's tabs are in: its bars can act. */
-const formReady = async (top: Locator) => {
-  await expect(top.locator('.van-tab').first()).toBeVisible()
-  await expect(top.getByRole('button', { name: '退件', exact: true })).toBeEnabled()
-}
-
-/** Opens the pop-up of "退件" with a reason typed. */
-async function returnReady(top: Locator, page: Page) {
-  await formReady(top)
-  await button('退件')(top).tap()
-  await popup(page).getByRole('textbox', { name: '退件理由' }).fill('材料不全')
-}
 
 /** A pull-down of the top page, as the shell starts it (none while one is under way). */
 const pullDown = (page: Page) => page.evaluate(() => (window as any).__app.shell.startPullDownRefresh()) // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -237,38 +222,7 @@ export const SWEEP: SweepRow[] = [
     waitsAfter: true,
     refusalText: '归档未成功，请稍后再试',
   },
-  {
-    page: 'public-rental qualification approval',
-    name: '"派工"',
-    ready: formReady,
-    control: button('派工'),
-    sends: CHECK,
-    backend: 'eos',
-    refusalText: '该流程存在未完成的任务,具体请查看页面头部红点提示',
-  },
-  {
-    page: 'public-rental qualification approval',
-    name: '"签署意见" "确定"',
-    ready: async (top) => {
-      await formReady(top)
-      await top.getByRole('tab', { name: '签署意见' }).tap()
-    },
-    control: (top) => top.locator('.sp-qsyj__submit'),
-    sends: SUBMIT_SPYJ,
-    backend: 'eos',
-    waitsAfter: true,
-    successText: '操作成功！',
-  },
-  {
-    page: 'public-rental qualification approval',
-    name: '"退件" "确定"',
-    ready: returnReady,
-    control: (top) => top.page().locator('.van-popup:visible').getByRole('button', { name: '确定' }),
-    sends: SCROLL_BACK,
-    backend: 'eos',
-    waitsAfter: true,
-    successText: '操作成功！',
-  },
+  ...APPROVAL,
 
   // ---- office requests ----
   officeRequest(
@@ -548,6 +502,7 @@ export const QUIET: string[] = [
   'online deposit site, unconfigured',
   'voucher picture',
   'contract detail',
+  'contract list',
   'contract form',
   'sample photo upload',
   'publicity detail',
@@ -594,6 +549,8 @@ export const QUIET: string[] = [
   'received documents',
   'business cases',
   'PDF viewer',
+  // the exit record as the query, read only: no approval component stands on it
+  'security exit detail',
   // a list that only pages on
   'extermination applications',
   ...APPLY_QUIET,
@@ -618,10 +575,6 @@ export const PENDING: string[] = [
   'office navigation',
   'approval-staff sign-in',
   'resident lease list',
-  'project approval',
-  'archive merge approval',
-  'public-rental annual review',
-  'smart-card approval',
   'staff vote list',
   'deposit vouchers',
   'project pictures',
@@ -645,22 +598,6 @@ export const PENDING: string[] = [
   'statistics detail',
   'followed projects',
   'intention messages',
-  'project change approval',
-  'house repair approval',
-  'repair finance approval',
-  'archive storage approval',
-  'generic flow detail form',
-  'OA approval form',
-  'planning declaration approval',
-  'termite prevention approval',
-  'low-rent subsidy approval',
-  'low-rent allocation approval',
-  'directed qualification approval',
-  'low-rent annual review',
-  'directed annual review',
-  'security exit approval',
-  'security exit detail',
-  'subsidy payment approval',
   'repair building chooser',
   'inspection building chooser',
   'repair records',

@@ -46,6 +46,11 @@ test('the start page brings the home in its own scripts, styles inline', async (
   // a stylesheet link would hold the first paint for a round trip; the rules are in the document
   expect(html).not.toMatch(/<link (?![^>]*\bdisabled\b)[^>]*rel="stylesheet"/)
   expect(html).toMatch(/<style>[^<]*\.home-banner/)
+  // each compiles while it arrives: the hint counts only as a file's first line
+  for (const file of scripts) {
+    const first = (await (await request.get('/' + file)).text()).slice(0, 40).split('\n')[0]
+    expect(first, file).toBe('//# allFunctionsCalledOnLoad')
+  }
 
   // the scripts asked for until the live home replaced the drawing (the overlays' code follows later)
   await page.addInitScript(() => {

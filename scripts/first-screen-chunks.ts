@@ -43,6 +43,9 @@ export function firstScreenSets(
   return { shared, startup, page: new Set(mine) }
 }
 
+/** The names of the two groups' files: what the entries share, and the entry file itself. */
+export const STARTUP_CHUNKS = ['startup-shared', 'main'] as const
+
 /** The bundler's runtime and the preload polyfill, which every entry loads and no import names. */
 const BUNDLER_OWN = /modulepreload-polyfill|rolldown[:/]runtime/
 
@@ -62,5 +65,5 @@ export function firstScreenGroups(entry: string, page: string, others: string[])
       keys.some((k) => of(ctx)[k].has(id)) || (keys.includes('shared') && BUNDLER_OWN.test(id)) ? name : null,
   })
   // the entry page goes with the start-up: each further file would cost the first screen a round trip
-  return [group(['shared'], 'shared', 2), group(['startup', 'page'], 'main', 1)]
+  return [group(['shared'], STARTUP_CHUNKS[0], 2), group(['startup', 'page'], STARTUP_CHUNKS[1], 1)]
 }

@@ -1,4 +1,4 @@
-// Date texts and time stamps, and the money-amount field rewrite.
+// Date texts and time stamps, the money-amount field rewrite, and masked identity numbers.
 
 const pad = (n: number) => (n < 10 ? '0' + n : String(n))
 
@@ -109,4 +109,13 @@ export function getLastMonthStartDate(): string {
 
 export function getLastMonthEndDate(): string {
   return LAST_MONTH.end
+}
+
+/**
+ * An identity number shown to someone who is not its holder: the first 6 and the last 4
+ * characters around exactly four asterisks; a number of fewer than 10 characters stays as it is.
+ */
+export function maskIdNumber(value: unknown): string {
+  const s = value === undefined || value === null ? '' : String(value)
+  return s.length < 10 ? s : s.slice(0, 6) + '****' + s.slice(-4)
 }

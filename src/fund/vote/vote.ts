@@ -78,11 +78,8 @@ export function groupFiles(reply: unknown): DocGroup[] {
   return [...groups.values()]
 }
 
-/** First 6 and last 4 characters around exactly four asterisks; short numbers stay as they are. */
-export function maskIdNumber(value: unknown): string {
-  const s = text(value)
-  return s.length < 10 ? s : s.slice(0, 6) + '****' + s.slice(-4)
-}
+// the owner's number is shown masked as every list of other people's numbers shows them
+export { maskIdNumber } from '@/common/format'
 
 /**
  * The card's number against the owner's: equal character for character, except that the check

@@ -77,6 +77,7 @@ export const FundHomeRows: readonly FundHomeRow[] = [
 ]
 
 export const HOUSE_BIND_PAGE = '/pages/wxjj/housebind/housebind'
+export const CONTACT_PAGE = '/pages/wxjj/linkus/linkus'
 // this piece's real-name page is the identity-card verification
 const CERTIFICATION = '/pages/center/certification'
 

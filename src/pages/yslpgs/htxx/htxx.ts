@@ -1,6 +1,6 @@
 // What the contract pages share: the lookup kinds, the SMS proof a lookup earns, the contract
 // record and its stages, and opening a contract file.
-import { encodePath, server_info } from '@/common'
+import { encodePath, maskIdNumber, server_info } from '@/common'
 import { getSystemInfo } from '@/platform/device'
 import { downloadTempFile } from '@/platform/http'
 import { openDocument } from '@/platform/files'
@@ -137,6 +137,26 @@ export const rowsIn = <T>(v: unknown): T[] =>
 export function hasRecord(v: unknown): boolean {
   return !!v && typeof v === 'object' && !Array.isArray(v) && Object.keys(v).length > 0
 }
+
+// every identity number a contract carries, on the record itself and on its lists' rows
+const ID_FIELDS = ['qlrzjhm', 'dyrzjhm'] as const
+const PEOPLE_LISTS = ['gyrxx', 'dyrxx'] as const
+
+function maskedRecord<T extends object>(r: T): T {
+  const out: Record<string, unknown> = { ...(r as Record<string, unknown>) }
+  for (const f of ID_FIELDS) if (f in out) out[f] = maskIdNumber(out[f])
+  for (const list of PEOPLE_LISTS)
+    if (Array.isArray(out[list])) out[list] = rowsIn<object>(out[list]).map((row) => maskedRecord(row))
+  return out as T
+}
+
+/**
+ * A contract as the open contract list shows it and passes it on: the buyer's, the co-owners'
+ * and the mortgagors' identity numbers masked. Whoever opens the list has proved nothing, so no
+ * whole number leaves it, not even in the address of the page a row opens.
+ */
+export const maskedContract = (c: SalesContract): SalesContract => maskedRecord(c)
+export const maskedExtras = (e: ContractExtras): ContractExtras => maskedRecord(e)
 
 export type ContractTab =
   '合同信息' | '电子合同' | '共有人信息' | '抵押信息' | '抵押人信息' | '资金监管入账信息'

@@ -30,5 +30,13 @@ export const HoldersCenterCells: readonly HoldersCell[] = [
   { title: '租约签订查询', icon: 'description', url: '/pages/zhgz/center/zyqdcx_list' },
 ]
 
+/** Further pages of the section's residents: their repair requests, the vacant-house list, the
+ *  about page. */
+export const HoldersMoreCells: readonly HoldersCell[] = [
+  { title: '我的房屋维修申请', icon: 'setting-o', url: '/pages/zhgz/center/fwwx' },
+  { title: '房屋维修列表', icon: 'wap-home-o', url: '/pages/zhgz/center/fwwxcx_list' },
+  { title: '关于我们', icon: 'info-o', url: '/pages/zhgz/center/about_us' },
+]
+
 /** The bottom bar: 0 opens the housing-security home, 1 another centre, each as a new page. */
 export const BAR_TARGETS = ['/pages/zhgz/index/index', '/pages/zhgz/center/center'] as const

@@ -114,6 +114,13 @@ export const ApplyTypeTiles: readonly ApplyTypeTile[] = [
   { title: '定向资格申请', url: 'pages/zhgz/bzsxsqbl/gzfdxzgsq', type: 'BZ022' },
 ]
 
+/** The low-rent allocation, whose new-application road no table offers; it takes the same check. */
+export const LowRentApplyTile: ApplyTypeTile = {
+  title: '廉租房配租资格申请',
+  url: 'pages/zhgz/bzsxsqbl/bzsxsqbl',
+  type: 'BZ011',
+}
+
 /** An application kind's entry: one pending application blocks it, a missing phone asks to bind. */
 export function go_detail1(row: ApplyTypeTile, user: () => HoldersUser): void {
   if (!common.clickThrottle(2000)) return

@@ -56,9 +56,16 @@ export const ManagementHomeRows: readonly ManagementRow[] = [
   },
 ]
 
+/** The two building lists, the table views of the repair and inspection choosers. */
+export const BuildingListCells: readonly { title: string; icon: string; url: string }[] = [
+  { title: '栋房维修管理', icon: 'setting-o', url: '/pages/zhgz/gld_fwwx/gld_bzfyxx' },
+  { title: '入户巡查记录', icon: 'home-o', url: '/pages/zhgz/gld_rhxc/gld_rhxc' },
+]
+
 export const HOME_PAGE = '/pages/zhgz/index/index_gl'
 export const CENTRE_PAGE = '/pages/zhgz/center/center_gl'
 export const LOGOUT_TEXT = '您确定要退出吗？'
+export const POLICIES_PAGE = '/pages/zhgz/news/news'
 
 /** "清除缓存": only the disposable caches go, so the staff member stays signed in. */
 export function clear_hc(): void {
@@ -83,6 +90,14 @@ export const StaffCenterCells: readonly StaffCell[] = [
     go: () => void navigateTo('/pages/zhgz/gld_fwwx/gld_fwwx'),
   },
   { title: '入户巡查记录', icon: 'todo-list-o', go: () => void navigateTo('/pages/zhgz/gld_rhxc/gld_rhxc1') },
+  // the credit rules that the violation records apply
+  {
+    title: '信用规则维护',
+    icon: 'balance-list-o',
+    go: () => void navigateTo('/pages/zhgz/gld_wgxwcl/gld_xygzwh'),
+  },
+  // the policies and regulations the staff work by
+  { title: '政务公开', icon: 'newspaper-o', go: () => void navigateTo(POLICIES_PAGE) },
   { title: '关于我们', icon: 'info-o', go: () => void navigateTo('/pages/center/about_us') },
   { title: '清除缓存', icon: 'delete-o', go: clear_hc },
   { title: '帮助反馈', icon: 'question-o', go: () => void navigateTo('/pages/zhgz/center/suggest') },
