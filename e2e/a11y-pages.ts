@@ -5,6 +5,8 @@
 // To add a page, add one row to `A11Y_PAGES` below: a name, the page's path with its query, and
 // the storage it needs. `ready` waits for something the page shows once its data arrived; `url`
 // opens an address outside the app's page stack instead.
+import type { Page } from '@playwright/test'
+import { topPage } from './support'
 import { infoUserOf, residents } from '../backend/fixtures/accounts'
 import { profileResidents } from '../backend/fixtures/profile'
 import { fundHouses, fundResidents } from '../backend/fixtures/fund'
@@ -33,6 +35,8 @@ export interface A11yPage {
   kitIcon?: string
   /** Files the page asks for knowing they may be missing, with a stand-in for them. */
   mayMiss?: string[]
+  /** What a user does on the opened page to reach the state checked (a form's later step). */
+  then?: (page: Page) => Promise<void>
 }
 
 const SIGNED_IN = { info_user: infoUserOf(residents[0]) }
@@ -92,6 +96,13 @@ const VOUCHERS = {
 // a document the stand-in's file server holds, for the pages that show one in the viewer
 const DOCUMENT = '/api/files/zcfg/zgsh.pdf'
 const SIGNER = { info_user: { token: 't-signer', _id: 'u-signer', userinfo: { tel: SIGNER_TEL } } }
+
+// a stored record's form, once the record has arrived, sent on to its photo step
+async function nextStep(page: Page) {
+  await page.waitForLoadState('networkidle')
+  await topPage(page).getByRole('button', { name: '下一步' }).click()
+  await topPage(page).locator('.van-uploader').waitFor()
+}
 
 export const A11Y_PAGES: A11yPage[] = [
   { name: 'home, signed out', path: 'pages/index/index', ready: '.home-notice__row', kitIcon: '' },
@@ -681,6 +692,18 @@ export const A11Y_PAGES: A11yPage[] = [
     name: 'inspection form',
     path: 'pages/zhgz/gld_rhxc/gld_rhxc_submit?list1=' + FIELD_HOUSE,
     storage: INSPECTOR,
+  },
+  {
+    name: 'repair form, photos',
+    path: 'pages/zhgz/gld_fwwx/gld_fwwx_submit?id=WX9001',
+    storage: INSPECTOR,
+    then: nextStep,
+  },
+  {
+    name: 'inspection form, photos',
+    path: 'pages/zhgz/gld_rhxc/gld_rhxc_submit?id=XC9001',
+    storage: INSPECTOR,
+    then: nextStep,
   },
   {
     name: 'repair records',

@@ -1,22 +1,24 @@
 // Accessibility of the main pages: axe-core (no critical or serious violation), tap targets of at
 // least 44x44 CSS px, and the layout at 200% text size (nothing wider than the screen, no two texts
-// overlapping). While a page is open for its tap targets, no accessible name may hold an icon's
-// glyph, placeholders must read at 4.5:1 (see a11y-controls.ts), nothing the page asked for may
-// answer 404 (fonts, pictures, chunks), and where a row names a kit icon, that icon is drawn from
-// its font.
+// overlapping, no page scrolling sideways, no text a character a line). While a page is open for
+// its tap targets, every element that reacts to a tap must be a control with a role and a name,
+// no name may hold an icon's glyph, Tab must walk the controls in document order, placeholders
+// must read at 4.5:1 (see a11y-controls.ts), nothing the page asked for may answer 404 (fonts,
+// pictures, chunks), and where a row names a kit icon, that icon is drawn from its font.
 //
 // The pages are the rows of `A11Y_PAGES` in a11y-pages.ts: a new page adds its row there.
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openAt } from './support'
 import { expectKitGlyph } from './kit-font'
-import { controlFaults, placeholderFaults } from './a11y-controls'
+import { controlFaults, placeholderFaults, reflowFaults, tabWalkFaults } from './a11y-controls'
 import { A11Y_PAGES, type A11yPage } from './a11y-pages'
 
 async function open(page: Page, p: A11yPage) {
   await openAt(page, p.url ? '' : p.path, p.storage)
   if (p.url) await page.goto(p.url(page.url()))
   if (p.ready) await page.locator(p.ready).first().waitFor()
+  await p.then?.(page)
   await page.waitForLoadState('networkidle')
   // let transitions and pop-in animations settle
   await page.waitForTimeout(400)
@@ -163,25 +165,30 @@ for (const p of A11Y_PAGES) {
       expect(bad).toEqual([])
     })
 
-    test('every control is at least 44x44; names and placeholders read; nothing is missing', async ({
+    test('every control is a named Tab stop of 44x44, in order; placeholders read; nothing is missing', async ({
       page,
     }) => {
       const missing = answers404(page)
       await open(page, p)
       expect(await smallTargets(page)).toEqual([])
-      expect((await controlFaults(page)).glyphNames, 'no icon glyph in a name').toEqual([])
+      const controls = await controlFaults(page)
+      expect(controls.faults, 'what reacts to a tap is a control').toEqual([])
+      expect(controls.glyphNames, 'no icon glyph in a name').toEqual([])
       expect(await placeholderFaults(page), 'placeholders at 4.5:1').toEqual([])
       if (p.kitIcon !== undefined)
         await expectKitGlyph(page, p.kitIcon ? page.locator(p.kitIcon).first() : undefined)
       // a font still on its way answers too
       await page.evaluate(() => document.fonts?.ready)
       expect(missing.filter((file) => !p.mayMiss?.includes(file))).toEqual([])
+      // last, as it moves the focus and the page's scroll
+      expect(await tabWalkFaults(page, controls.controls), 'Tab walks the controls').toEqual([])
     })
 
     test('at 200% text size the layout holds', async ({ page }) => {
       await setTextSize(page, 200)
       await open(page, p)
       expect(await layoutFaults(page)).toEqual([])
+      expect(await reflowFaults(page), 'no sideways page, no text a character a line').toEqual([])
       // every text grew with the setting: none kept a small fixed size
       expect(await textsUnder(page, 20)).toEqual([])
     })

@@ -192,9 +192,7 @@ test('progress list: 25 applications are read as pages 0, 1 and 2 and no more', 
 test('the sample upload page without an address says so and sends nothing', async ({ page, standin }) => {
   await openAt(page, 'pages/zhgz/bzsxsqbl/bzsxsqbl_upload', signedIn)
   await expect(topPage(page).getByRole('status')).toHaveText('未配置图片上传地址，照片不会上传。')
-  await expect(
-    topPage(page).locator('.van-uploader--disabled, .van-uploader__upload--readonly'),
-  ).not.toHaveCount(0)
+  await expect(topPage(page).getByRole('button', { name: '添加公租房申请表' })).toBeDisabled()
   let chooser = false
   page.on('filechooser', () => (chooser = true))
   await topPage(page).locator('.van-uploader__upload').first().tap({ force: true })

@@ -40,6 +40,8 @@ import {
   type Failure,
   type SweepRow,
 } from './sweep/row'
+import { FUND } from './sweep/fund'
+import { PRESALE } from './sweep/presale'
 import { APPROVAL, CHECK, formReady } from './sweep/approval'
 import { TERMITE } from './sweep/termite'
 import { APPLY_QUIET, APPLY_SWEEP } from './sweep/apply'
@@ -449,6 +451,8 @@ export const SWEEP: SweepRow[] = [
     answersAgain: (page) => dialog(page).getByText('抽奖已完成！'),
   },
 
+  ...PRESALE,
+  ...FUND,
   ...TERMITE,
   ...APPLY_SWEEP,
   ...WORKBENCH_SWEEP,
@@ -551,8 +555,10 @@ export const QUIET: string[] = [
   'PDF viewer',
   // the exit record as the query, read only: no approval component stands on it
   'security exit detail',
-  // a list that only pages on
+  // lists that only page on
   'extermination applications',
+  'returned houses',
+  'intention messages',
   ...APPLY_QUIET,
   ...WORKBENCH_QUIET,
 ]
@@ -575,31 +581,17 @@ export const PENDING: string[] = [
   'office navigation',
   'approval-staff sign-in',
   'resident lease list',
-  'staff vote list',
-  'deposit vouchers',
-  'project pictures',
   'subsidy list',
   'holders repair houses',
   'security history',
   'section sign-in',
   'personal data',
   'settings',
-  'house binding',
-  'fund-use publicity',
-  'fund-use vote',
-  'staff-assisted vote',
   'publicity list',
-  'project list',
-  'permit list',
-  'returned houses',
-  'building table',
-  'building query',
-  'checkbox vote',
-  'statistics detail',
-  'followed projects',
-  'intention messages',
   'repair building chooser',
   'inspection building chooser',
+  'repair form, photos',
+  'inspection form, photos',
   'repair records',
   'inspection records',
   'credit list',

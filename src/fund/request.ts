@@ -1,6 +1,7 @@
 // A fund page's request: its own loading indicator (no text unless given) while it runs, and
 // the reply's `data.tip` in a toast on a non-zero error.
 import { kitToast, restRequest } from '@/common'
+import { callRest, type RestOutcome } from '@/common/actions/calls'
 import { hideLoading, showLoading } from '@/platform/ui'
 import type { FormFields } from '@/platform/http'
 import { tipOf } from './tools'
@@ -38,4 +39,18 @@ export function fundRequest(
       opts.stopped?.()
     },
   )
+}
+
+/** `fundRequest` as a promise for an action to await: settles once, the indicator gone. */
+export async function fundCall<T = unknown>(
+  name: string,
+  fields: FormFields,
+  opts: { indicator?: boolean; title?: string } = {},
+): Promise<RestOutcome<T>> {
+  if (opts.indicator !== false) showLoading({ title: opts.title ?? '' })
+  try {
+    return await callRest<T>(name, fields)
+  } finally {
+    hideLoading()
+  }
 }

@@ -1,5 +1,6 @@
 // The building table's rules: which building shows first, and the house list kept per building.
 import { ajax_post_callback } from '@/common'
+import { callRest } from '@/common/actions/calls'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { FloorGroup, PresaleBuilding } from '@/presale/houses'
 
@@ -29,11 +30,10 @@ export function storeFloors(ywzh: string | undefined, floors: unknown): void {
   if (ywzh) setStorageSync(ywzh, JSON.stringify(floors))
 }
 
-/** Asks a building's floors; `apply` runs only with a list. */
-export function fetchFloors(b: PresaleBuilding, apply: (floors: FloorGroup[]) => void): void {
-  ajax_post_callback('getFjxxList', { ywzh: String(b.ywzh ?? ''), clh: String(b.id ?? '') }, (error, msg) => {
-    if (error === 0) apply(Array.isArray(msg) ? (msg as FloorGroup[]) : [])
-  })
+/** Asks a building's floors: the list, or null once the client has told the user why not. */
+export async function fetchFloors(b: PresaleBuilding): Promise<FloorGroup[] | null> {
+  const r = await callRest('getFjxxList', { ywzh: String(b.ywzh ?? ''), clh: String(b.id ?? '') })
+  return r.ok ? (Array.isArray(r.msg) ? (r.msg as FloorGroup[]) : []) : null
 }
 
 export function fetchBuildings(xmbh: unknown, apply: (buildings: PresaleBuilding[]) => void): void {
