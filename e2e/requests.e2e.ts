@@ -588,18 +588,8 @@ export const PENDING: string[] = [
   'personal data',
   'settings',
   'publicity list',
-  'repair building chooser',
-  'inspection building chooser',
   'repair form, photos',
   'inspection form, photos',
-  'repair records',
-  'inspection records',
-  'credit list',
-  'credit rules',
-  'staff building table',
-  'house information',
-  'tenant archives',
-  'tenant archive detail',
   'consultations',
   'new consultation',
 ]
@@ -772,7 +762,8 @@ for (const row of SWEEP) {
         await standin.override(row.sends, { kind: 'delay', ms: 0 }, backend)
         await until(t0, THROTTLE_MS + 100)
         await expect(row.control(topPage(page))).toBeVisible()
-        await press(topPage(page), page, row)
+        if (row.again) await row.again(topPage(page), page)
+        else await press(topPage(page), page, row)
         if (row.answersAgain) await expect(row.answersAgain(page)).toBeVisible()
         else await expect.poll(() => sent(standin, row)).toBeGreaterThan(failed)
       })

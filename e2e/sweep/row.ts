@@ -45,6 +45,9 @@ export interface SweepRow {
   /** How the page answers a press after a failure, when that press sends nothing (the draw is
    *  used up as it starts). */
   answersAgain?: (page: Page) => Locator
+  /** The press after a failure, where the same press again is no new query (a search that asks
+   *  on each change of its text asks again at the next change). */
+  again?: (top: Locator, page: Page) => Promise<void>
   newest?: {
     first: (top: Locator, page: Page) => Promise<void>
     second: (top: Locator, page: Page) => Promise<void>

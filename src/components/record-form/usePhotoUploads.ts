@@ -109,19 +109,27 @@ export function usePhotoUploads(options: PhotoUploadsOptions) {
     }
   }
 
+  // photos whose delete is on its way: their mark pressed again sends nothing
+  const removing = ref<number[]>([])
+
   /** The delete mark: a stored photo is deleted on the server first, one never stored just leaves. */
   async function remove(index: number): Promise<void> {
     const entry = photos.value[index]
-    if (!entry) return
+    if (!entry || removing.value.includes(entry.key)) return
     if (!entry.fileid) {
       if (entry.status !== 'uploading') drop(entry.key)
       return
     }
-    const r = await restReply(options.endpoints.remove, { fileid: entry.fileid })
-    if (!r) return
-    if (r.error !== 0) return void Toast(r.msg, 'error')
-    drop(entry.key)
-    Toast(UPLOAD_TEXTS.removed)
+    removing.value = [...removing.value, entry.key]
+    try {
+      const r = await restReply(options.endpoints.remove, { fileid: entry.fileid })
+      if (!r) return
+      if (r.error !== 0) return void Toast(r.msg, 'error')
+      drop(entry.key)
+      Toast(UPLOAD_TEXTS.removed)
+    } finally {
+      removing.value = removing.value.filter((k) => k !== entry.key)
+    }
   }
 
   const items = computed<UploaderFileListItem[]>(() =>
@@ -137,5 +145,14 @@ export function usePhotoUploads(options: PhotoUploadsOptions) {
   /** Resolves once every queued upload has been answered. */
   const settled = () => queue
 
-  return { photos, items, add, addStored, remove, settled }
+  return {
+    photos,
+    items,
+    add,
+    addStored,
+    remove,
+    settled,
+    /** A delete is on its way. */
+    removing: computed(() => removing.value.length > 0),
+  }
 }
