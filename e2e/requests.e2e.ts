@@ -9,14 +9,18 @@
 // - newest (queries a user can repeat): a first query whose reply is slower than a second's
 //   leaves the second's result on the page.
 //
-// A page joins by a row in `SWEEP` below, keyed by its `A11Y_PAGES` name: how to find the
-// control (`control`), what makes the page ready to send (`ready`: fill the form, pick a row),
-// the endpoint it sends as the stand-in logs it (`sends`, `backend`) and, for a repeatable
-// query, its `newest` case. A page without a sending control goes into `QUIET`; one not swept
-// yet into `PENDING`. The last test keeps every `A11Y_PAGES` row in exactly one of the three.
+// A page joins by a row in `SWEEP`, keyed by its `A11Y_PAGES` name: how to find the control
+// (`control`), what makes the page ready to send (`ready`: fill the form, pick a row), the
+// endpoint it sends as the stand-in logs it (`sends`, `backend`) and, for a repeatable query,
+// its `newest` case (`SweepRow` in sweep/row.ts). An area keeps its rows in a module of sweep/,
+// spread into `SWEEP` below. A page without a sending control goes into `QUIET`; one not swept
+// yet into `PENDING`, and a control not swept yet of a swept page into `LEFT`. The last test
+// keeps every `A11Y_PAGES` row in exactly one of the three lists.
+import { existsSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openAt, topPage, type Standin } from './support'
 import { A11Y_PAGES, type A11yPage } from './a11y-pages'
+import { routes } from '../src/router/routes'
 import type { Override } from '../backend/standin'
 import { CAPTCHA_TEXT } from '../backend/fixtures/login'
 import { applicant } from '../backend/fixtures/apply'
@@ -31,6 +35,7 @@ import {
   dialogConfirm,
   field,
   inputNamed,
+  nextSteps,
   popup,
   type Failure,
   type SweepRow,
@@ -39,6 +44,8 @@ import { FUND } from './sweep/fund'
 import { PRESALE } from './sweep/presale'
 import { APPROVAL, CHECK, formReady } from './sweep/approval'
 import { TERMITE } from './sweep/termite'
+import { APPLY_QUIET, APPLY_SWEEP } from './sweep/apply'
+import { WORKBENCH_QUIET, WORKBENCH_SWEEP } from './sweep/workbench'
 import { FIELD_WORK } from './sweep/field-work'
 import { ACCOUNTS } from './sweep/accounts'
 import { HOLDERS } from './sweep/holders'
@@ -55,10 +62,6 @@ const SLOW_MS = 3000
 const SLOW_STEPS_MS = 5000
 /** The first query's reply in the newest-wins case, slower than the second's. */
 const FIRST_MS = 1500
-
-async function nextSteps(top: Locator, n: number) {
-  for (let i = 0; i < n; i++) await button('下一步')(top).tap()
-}
 
 /** The code step of the account forms: the captcha and a code; the server judges both. */
 async function codeStep(top: Locator) {
@@ -112,6 +115,32 @@ const chooseBuilding =
 const rentQuery = (idCard: string) => async (top: Locator) => {
   await top.locator('input[name=idCard]').fill(idCard)
   await button('查询')(top).tap()
+}
+
+/** The contract lookup filled for a contract of the fixture, its code asked and typed in. */
+async function contractProven(top: Locator, page: Page) {
+  await inputNamed(top, 'htbh').fill(CONTRACT_FULL)
+  await inputNamed(top, 'sjhm').fill(CONTRACT.buyerTel)
+  await top.locator('.lookup__code').tap()
+  let code = ''
+  await expect
+    .poll(async () => {
+      const sent = await (await page.request.get('/__standin/htxxsms?tel=' + CONTRACT.buyerTel)).json()
+      return (code = (sent as { code?: string } | null)?.code ?? '')
+    })
+    .not.toBe('')
+  await inputNamed(top, 'code').fill(code)
+}
+
+/** The rent payment queried for the payer, with 36 months chosen. */
+async function rentMonthsChosen(top: Locator, page: Page) {
+  await rentQuery(payer.sqrzjhm)(top)
+  await top.getByRole('button', { name: '请选择' }).tap()
+  const picker = page.locator('.van-picker')
+  await picker.getByText('36个月').tap()
+  await expect(picker.locator('.van-picker-column__item--selected')).toHaveText('36个月')
+  await picker.getByRole('button', { name: '确认' }).tap()
+  await expect(top.locator('.zjjj__month')).toHaveText('36个月')
 }
 
 /** An application form with its record in, on its last step after `steps` presses of "下一步". */
@@ -291,6 +320,13 @@ export const SWEEP: SweepRow[] = [
     alsoOnce: ['getMsgCodeForHtxx'],
   },
   {
+    page: 'contract lookup',
+    name: '"查询"',
+    ready: contractProven,
+    control: button('查询'),
+    sends: 'getSmsCodeByTel',
+  },
+  {
     page: 'project page',
     name: 'the follow switch',
     storage: { info_user: applicant },
@@ -338,6 +374,24 @@ export const SWEEP: SweepRow[] = [
       shows: (_top, page) => page.getByText('该用户不需要缴费！'),
       not: (top) => top.getByRole('button', { name: '生成支付清单' }),
     },
+  },
+  {
+    page: 'rent payment',
+    name: '"生成支付清单"',
+    ready: rentMonthsChosen,
+    control: button('生成支付清单'),
+    sends: 'pay/createNtNotice',
+  },
+  {
+    page: 'rent payment',
+    name: '"立即支付"',
+    ready: async (top, page) => {
+      await rentMonthsChosen(top, page)
+      await button('生成支付清单')(top).tap()
+      await expect(top.getByRole('heading', { name: '支付清单' })).toBeVisible()
+    },
+    control: button('立即支付'),
+    sends: 'pay/payment',
   },
 
   // ---- fund ----
@@ -402,6 +456,8 @@ export const SWEEP: SweepRow[] = [
   ...PRESALE,
   ...FUND,
   ...TERMITE,
+  ...APPLY_SWEEP,
+  ...WORKBENCH_SWEEP,
   ...FIELD_WORK,
   ...ACCOUNTS,
   ...HOLDERS,
@@ -507,6 +563,8 @@ export const QUIET: string[] = [
   'extermination applications',
   'returned houses',
   'intention messages',
+  ...APPLY_QUIET,
+  ...WORKBENCH_QUIET,
   // clearing the cache is local; its other rows open pages
   'settings',
   // its one verification goes out from the face capture, once a visit: a failed one ends the
@@ -522,24 +580,12 @@ export const QUIET: string[] = [
 
 /** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
 export const PENDING: string[] = [
-  'finished tasks',
-  'rent-subsidy application',
-  'employee material upload',
-  'attendance',
-  'handled tasks',
-  'unread notices',
-  'read notices',
-  'directed application',
-  'preferred-house picker',
-  'material upload',
-  'household members',
-  'employees',
-  'rating',
-  'application kinds',
-  'renewals',
   'repair form, photos',
   'inspection form, photos',
 ]
+
+/** Controls of swept pages that no row sweeps yet. */
+export const LEFT: Array<[page: string, control: string]> = []
 
 // ---- the sweep ----
 
@@ -692,15 +738,18 @@ for (const row of SWEEP) {
         const top = await openRow(page, row)
         const before = await sent(standin, row)
         await standin.override(row.sends, f[isRest(row) ? 'rest' : 'eos'], backend)
-        const t0 = Date.now()
         await press(top, page, row)
+        // the throttle counts from the tap, which a loaded machine may make well after the call
+        const t0 = Date.now()
         const steps: ReturnType<FailureCase['shows']> = row.failureText
           ? [{ text: row.failureText }]
           : f.shows(row)
         for (const step of steps) {
           await expect(page.getByText(step.text).first()).toBeVisible()
           if (step.answer)
+            // the dialog that says it: the page's own question may stand beneath it
             await dialog(page)
+              .filter({ hasText: step.text })
               .locator(step.answer === 'cancel' ? '.van-dialog__cancel' : '.van-dialog__confirm')
               .tap()
         }
@@ -756,8 +805,16 @@ test('every page of the accessibility table is swept, quiet or pending, once', (
     // another road, but the same page
     if (r.path) expect(r.path.split('?')[0]).toBe(a11y.path?.split('?')[0])
   }
+  for (const [page] of LEFT) expect(swept.has(page), `${page} is swept`).toBe(true)
   const listed = [...swept, ...QUIET, ...PENDING]
   expect(listed.filter((n, i) => listed.indexOf(n) !== i)).toEqual([])
   expect(names.filter((n) => !listed.includes(n))).toEqual([])
   expect(listed.filter((n) => !names.includes(n))).toEqual([])
+})
+
+test('every built page has its row in the accessibility table, and so its place above', () => {
+  const paths = new Set(A11Y_PAGES.map((p) => p.path?.split('?')[0]))
+  const built = routes.filter((r) => !r.popup && existsSync(`src/${r.path}.vue`)).map((r) => r.path)
+  expect(built.length).toBeGreaterThan(100)
+  expect(built.filter((p) => !paths.has(p))).toEqual([])
 })

@@ -84,3 +84,7 @@ export async function confirmPicker(page: Page) {
   await popup(page).locator('.van-picker__confirm').tap()
   await expect(popup(page)).toHaveCount(0)
 }
+
+export async function nextSteps(top: Locator, n: number) {
+  for (let i = 0; i < n; i++) await button('下一步')(top).tap()
+}

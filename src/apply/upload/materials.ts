@@ -12,7 +12,8 @@ export interface MaterialBlock {
   entries: PageEntry[]
 }
 
-export type PageStatus = 'done' | 'uploading' | 'failed'
+/** `removing`: a stored page whose removal is on its way. */
+export type PageStatus = 'done' | 'uploading' | 'failed' | 'removing'
 
 export interface PageEntry {
   key: number

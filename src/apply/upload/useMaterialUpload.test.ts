@@ -46,4 +46,21 @@ describe('useMaterialUpload', () => {
     expect(statuses).toEqual(['failed', 'done'])
     expect(reg.log.filter((e) => e.name === 'user/applyFileUploadBase64')).toHaveLength(1)
   })
+
+  it("should send a page's removal once however often its mark is tapped, and again after a failure", async () => {
+    const upload = effectScope().run(() => useMaterialUpload(false))!
+    await upload.open({ applyId: 'SQ20250002', zt: '2', sqbzfs: 'BZ021', fromList: true })
+    const i = upload.blocks.value.findIndex((b) => b.entries.length > 0)
+    const key = upload.blocks.value[i].entries[0].key
+    const removals = () => reg.log.filter((e) => e.name === 'user/removeFileInfo').length
+    reg.setOverride('rest', 'user/removeFileInfo', { kind: 'refuse', error: '不可删除', times: 1 })
+    const refused = upload.removePage(i, key)
+    expect(upload.blocks.value[i].entries[0].status).toBe('removing')
+    await Promise.all([refused, upload.removePage(i, key)])
+    expect(removals()).toBe(1)
+    expect(upload.blocks.value[i].entries[0]).toMatchObject({ key, status: 'done' })
+    await Promise.all([upload.removePage(i, key), upload.removePage(i, key)])
+    expect(removals()).toBe(2)
+    expect(upload.blocks.value[i].entries.some((e) => e.key === key)).toBe(false)
+  })
 })

@@ -1,6 +1,7 @@
 // The upload page's work: the catalogue and its blocks, the stored pages, the add and remove
 // chains (one after another per material), and the submission.
 import { ref } from 'vue'
+import { useAction, wait } from '@/common/actions/useAction'
 import { server_info } from '@/common/records'
 import { Toast } from '@/common/toast'
 import { toBase64 } from '@/common/small'
@@ -51,7 +52,6 @@ export function useMaterialUpload(employeesPage: boolean) {
   let counter = 0
   let storedRows = 0
   let nextKey = 1
-  let submitting = false
   const chains = new ChainQueue()
 
   const readIndex = () => restCall<unknown>('user/getApplyFileIndex', { applyId: query.value.applyId })
@@ -154,44 +154,47 @@ export function useMaterialUpload(employeesPage: boolean) {
   function removePage(i: number, key: number): Promise<void> {
     const block = blockAt(i)
     const entry = block && entryOf(block, key)
-    if (!block || !entry) return Promise.resolve()
+    // a page already on its way out is not removed twice
+    if (!block || !entry || entry.status === 'removing') return Promise.resolve()
     if (entry.status === 'failed') {
       block.entries = block.entries.filter((e) => e.key !== key)
       return Promise.resolve()
     }
+    const before = entry.status
+    entry.status = 'removing'
     return chains.run(String(block.xh), async () => {
       const r = await restCall(
         'user/removeFileInfo',
         { data: asField({ id: block.zlid, xh: block.xh, scym: entry.scym }) },
         errorToast,
       )
-      if (!r) return
+      if (!r) {
+        // a failed removal leaves the page as it was, to be removed again
+        const e = entryOf(block, key)
+        if (e) e.status = before
+        return
+      }
       Toast(UPLOAD_TEXTS.removed)
       block.entries = block.entries.filter((e) => e.key !== key)
       await bumpCount(block, -1)
     })
   }
 
-  async function submit(): Promise<void> {
-    // one submission at a time; after success the page stays blocked until the next opens
-    if (submitting) return
-    submitting = true
+  // one submission at a time, held until the next page has opened
+  const submit = useAction(async () => {
     const index = await readIndex()
     const missing = index && firstMissing(blocks.value, indexEntries(index.msg))
     if (!index || missing) {
       if (missing) Toast(missing.title + UPLOAD_TEXTS.missing, 'none', 2000)
-      submitting = false
       return
     }
     const q = query.value
     const done = await editApplyInfo({ id: q.applyId, zt: statusOnSubmit(q.zt) })
-    if (!done) {
-      submitting = false
-      return
-    }
+    if (!done) return
     Toast(UPLOAD_TEXTS.submitted)
-    setTimeout(() => void openPage(q.fromList ? PROGRESS_LIST : WAIT_PAGE), 1000)
-  }
+    await wait(1000)
+    await openPage(q.fromList ? PROGRESS_LIST : WAIT_PAGE)
+  })
 
   return { blocks, query, open, addPage, removePage, submit }
 }
