@@ -13,9 +13,9 @@
 // (`control`), what makes the page ready to send (`ready`: fill the form, pick a row), the
 // endpoint it sends as the stand-in logs it (`sends`, `backend`) and, for a repeatable query,
 // its `newest` case (`SweepRow` in sweep/row.ts). An area keeps its rows in a module of sweep/,
-// spread into `SWEEP` below. A page without a sending control goes into `QUIET`; one not swept
-// yet into `PENDING`, and a control not swept yet of a swept page into `LEFT`. The last test
-// keeps every `A11Y_PAGES` row in exactly one of the three lists.
+// spread into `SWEEP` below. A page without a sending control goes into `QUIET`, with its reason
+// where it is not plain. The last tests keep every `A11Y_PAGES` row swept or quiet, never both,
+// and every built page in `A11Y_PAGES`: a new page is swept from its first commit.
 import { existsSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openAt, topPage, type Standin } from './support'
@@ -578,15 +578,6 @@ export const QUIET: string[] = [
   'security houses',
 ]
 
-/** Pages with a sending control (a save, a search, a query by tab or picker) no row sweeps yet. */
-export const PENDING: string[] = [
-  'repair form, photos',
-  'inspection form, photos',
-]
-
-/** Controls of swept pages that no row sweeps yet. */
-export const LEFT: Array<[page: string, control: string]> = []
-
 // ---- the sweep ----
 
 const rowOf = (name: string): A11yPage => {
@@ -797,7 +788,7 @@ for (const row of SWEEP) {
   })
 }
 
-test('every page of the accessibility table is swept, quiet or pending, once', () => {
+test('every page of the accessibility table is swept or quiet, once', () => {
   const names = A11Y_PAGES.map((p) => p.name)
   const swept = new Set(SWEEP.map((r) => r.page))
   for (const r of SWEEP) {
@@ -805,8 +796,7 @@ test('every page of the accessibility table is swept, quiet or pending, once', (
     // another road, but the same page
     if (r.path) expect(r.path.split('?')[0]).toBe(a11y.path?.split('?')[0])
   }
-  for (const [page] of LEFT) expect(swept.has(page), `${page} is swept`).toBe(true)
-  const listed = [...swept, ...QUIET, ...PENDING]
+  const listed = [...swept, ...QUIET]
   expect(listed.filter((n, i) => listed.indexOf(n) !== i)).toEqual([])
   expect(names.filter((n) => !listed.includes(n))).toEqual([])
   expect(listed.filter((n) => !names.includes(n))).toEqual([])

@@ -29,6 +29,20 @@ async function fillInspection(_page: Page, top: Locator) {
   await top.getByPlaceholder('请输入巡查情况:', { exact: true }).fill('本人居住')
 }
 
+/** A stored record's photo step: its photo's delete mark, once the record is in and saved. */
+const photoDelete = (page: string, loaded: string, sends: string): SweepRow => ({
+  page,
+  name: "a stored photo's delete mark",
+  ready: async (top) => {
+    await expect(top.getByPlaceholder(loaded, { exact: true })).not.toHaveValue('')
+    await button('下一步')(top).tap()
+    await expect(top.locator('.van-uploader__preview')).toHaveCount(1)
+  },
+  control: (top) => top.locator('.van-uploader__preview-delete').first(),
+  sends,
+  successText: '删除成功！',
+})
+
 const SIGN_ADDRESS = 'com.qoru.asign.asignApp.queryZhglSignUrl.biz.ext'
 const signCard = (top: Locator) => top.locator('.sign-card').first()
 
@@ -221,20 +235,8 @@ export const FIELD_WORK: SweepRow[] = [
   tabAgain('house information', '历史收租标准', '户室基本信息', 'queryHistoryRentInfoPage'),
   tabAgain('tenant archive detail', '基本信息', '配租租房情况', 'getDetailReocrdInfo'),
   tabAgain('tenant archive detail', '家庭成员信息', '配租租房情况', 'getFamilyMemberList'),
-  {
-    page: 'repair form',
-    name: "a stored photo's delete mark",
-    path: 'pages/zhgz/gld_fwwx/gld_fwwx_submit?id=WX9001',
-    // the stored record in, saved as it is: its photos on the upload step
-    ready: async (top) => {
-      await expect(top.getByPlaceholder('请输入维修项目', { exact: true })).not.toHaveValue('')
-      await button('下一步')(top).tap()
-      await expect(top.locator('.van-uploader__preview')).toHaveCount(1)
-    },
-    control: (top) => top.locator('.van-uploader__preview-delete').first(),
-    sends: 'houseRepair/delRepairImg',
-    successText: '删除成功！',
-  },
+  photoDelete('repair form, photos', '请输入维修项目', 'houseRepair/delRepairImg'),
+  photoDelete('inspection form, photos', '请输入巡查描述', 'entryInspection/delImg'),
   signRow('电子文件'),
   signRow('电子签名'),
 ]
