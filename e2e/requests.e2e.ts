@@ -608,7 +608,9 @@ const sent = async (standin: Standin, row: SweepRow, name = row.sends) =>
 async function press(top: Locator, page: Page, row: SweepRow, strict = true) {
   try {
     if (row.press) await row.press(top, page, strict ? 5000 : 1000)
-    else await row.control(top).tap({ timeout: strict ? 5000 : 1000, force: !strict })
+    // a later press is given up soon: waiting on, it could land on what the reply has put in
+    // the control's place (the next page's delete mark) and count as a second send
+    else await row.control(top).tap({ timeout: strict ? 5000 : 500, force: !strict })
   } catch (e) {
     // a later press may find the control covered or gone: the page moved on
     if (strict) throw e
