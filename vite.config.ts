@@ -9,12 +9,22 @@ import { preloadEntry } from './scripts/preload-entry'
 import { vantStyles } from './scripts/vant-styles'
 import { VIEWER_COPY, VIEWER_PAGE, viewerFileFor } from './src/viewer/pages'
 import { remPlugins } from './scripts/rem'
-import { firstScreenGroups, STARTUP_CHUNKS } from './scripts/first-screen-chunks'
+import { AFTER_START_CHUNK, firstScreenGroups, STARTUP_CHUNKS } from './scripts/first-screen-chunks'
 import { firstScreen } from './scripts/first-screen'
 import { cssAddressCheck } from './scripts/css-addresses'
 
 // The PDF viewer's data files (character maps for CJK text, the standard fonts, image decoders):
 // copied into the build under pdfjs/ and served from the package during development.
+
+/**
+ * What the start-up asks for once it has run: the app's second half, the home's own work and the
+ * pull-down control of the pages that have it.
+ */
+const AFTER_START = [
+  'src/app/services.ts',
+  'src/pages/index/home-work.ts',
+  'src/platform/shell/pull-refresh-kit.ts',
+]
 
 const DIRS = ['cmaps', 'standard_fonts', 'wasm', 'iccs']
 const source = join(process.cwd(), 'node_modules', 'pdfjs-dist')
@@ -66,8 +76,9 @@ export default defineConfig({
     preloadEntry({ page: 'src/pages/index/index.vue' }),
     // the chunks that run before the home is live compile while they arrive
     compileHints([...STARTUP_CHUNKS, 'rolldown-runtime']),
-    // an address of another page opens it from the table of pages, which the home loads later
-    firstScreen({ otherPagesFirst: ['src/platform/shell/page-table.ts'] }),
+    // an address of another page opens it from the table of pages and after the start-up's
+    // second half, which the home loads later
+    firstScreen({ otherPagesFirst: ['src/platform/shell/page-table.ts', AFTER_START_CHUNK] }),
     cssAddressCheck(),
     precompress(),
   ],
@@ -92,6 +103,7 @@ export default defineConfig({
             [VIEWER_PAGE, 'static/html/test.html'].map((p) =>
               fileURLToPath(new URL('./' + p, import.meta.url)),
             ),
+            AFTER_START.map((p) => fileURLToPath(new URL('./' + p, import.meta.url))),
           ),
         },
       },

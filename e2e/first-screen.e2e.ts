@@ -1,16 +1,20 @@
 import { test, expect, topPage } from './support'
 import type { Page, Route } from '@playwright/test'
 
-/** Holds the app's start-up script back until `release()`, so the document shows on its own. */
-async function holdStartup(page: Page) {
+/** Holds a file of the build back until `release()`: by default the start-up script, so the
+ *  document shows on its own. */
+async function holdStartup(page: Page, file = /\/assets\/main-[^/]+\.js$/) {
   let release!: () => void
   const gate = new Promise<void>((r) => (release = r))
-  await page.route(/\/assets\/main-[^/]+\.js$/, async (route: Route) => {
+  await page.route(file, async (route: Route) => {
     await gate
     await route.continue()
   })
   return release
 }
+
+/** The start-up's second half (the request clients, the page guard), which the home does not wait for. */
+const SECOND_HALF = /\/assets\/startup-after-[^/]+\.js$/
 
 const drawing = (page: Page) => page.locator('#first-screen')
 
@@ -63,19 +67,64 @@ test('a tap on the drawing before the app has run opens its page once the app is
   await expect(page).toHaveURL(/#\/pages\/zhgz\/news\/news1\?id=3$/)
 })
 
-test('a page table lost on the way at start comes with the next tap', async ({ page }) => {
-  // the home starts without the table of the other pages and fetches it once it is live
-  let refused = 0
-  await page.route(/\/assets\/page-table-[^/]+\.js$/, async (route: Route) => {
-    if (refused++ === 0) await route.abort('connectionreset')
-    else await route.continue()
+for (const { name, file } of [
+  { name: 'the table of pages', file: /\/assets\/page-table-[^/]+\.js$/ },
+  { name: "the start-up's second half", file: SECOND_HALF },
+])
+  test(`${name} lost on the way at start comes with the next tap, and the home loads with it`, async ({
+    page,
+  }) => {
+    // the home starts without them and fetches them once it is live
+    let refused = 0
+    await page.route(file, async (route: Route) => {
+      if (refused++ === 0) await route.abort('connectionreset')
+      else await route.continue()
+    })
+    await page.goto('/')
+    await expect(drawing(page)).toHaveCount(0)
+    await expect.poll(() => refused).toBeGreaterThanOrEqual(1)
+    await topPage(page).getByText('通知公告', { exact: true }).tap()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/zhgz/news/news1')
+    await expect(topPage(page).locator('.van-cell').first()).toBeVisible()
+    await page.goBack()
+    await expect(topPage(page).locator('.home-notice__row')).toHaveCount(2)
   })
+
+test("a tap on the live home before the start-up's second half has come opens its page once, when it is there", async ({
+  page,
+}) => {
+  const release = await holdStartup(page, SECOND_HALF)
   await page.goto('/')
   await expect(drawing(page)).toHaveCount(0)
-  await expect.poll(() => refused).toBe(1)
-  await topPage(page).getByText('通知公告', { exact: true }).tap()
+  const tile = topPage(page).getByRole('button', { name: '通知公告', exact: true })
+  await tile.tap()
+  await tile.tap()
+  await page.waitForTimeout(300)
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+  release()
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/zhgz/news/news1')
-  await expect(topPage(page).locator('.van-cell').first()).toBeVisible()
+  await page.waitForTimeout(300)
+  const pages = await page.evaluate(
+    () =>
+      (
+        window as never as { __app: { shell: { getCurrentPages(): unknown[] } } }
+      ).__app.shell.getCurrentPages().length,
+  )
+  expect(pages).toBe(2)
+})
+
+test("an address of a staff page opens only once the start-up's second half has brought the page guard", async ({
+  page,
+}) => {
+  const release = await holdStartup(page, SECOND_HALF)
+  await page.goto('/#/pages/zhgz/gld_bzxxcx/gld_zhda', { waitUntil: 'commit' })
+  await page.waitForTimeout(500)
+  await expect(page.locator('#splash')).toBeVisible()
+  await expect(page.locator('.page-host')).toHaveCount(0)
+  release()
+  // no session: the guard sends the visitor to the inspectors' sign-in
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/zhgz/login/login')
+  await expect(page.locator('#splash')).toHaveCount(0)
 })
 
 test('the drawing brings its pictures: drawn at once, none fetched or missing, a tap on one opens its page', async ({

@@ -52,7 +52,9 @@ test('the start page brings the home in its own scripts, styles inline', async (
     expect(first, file).toBe('//# allFunctionsCalledOnLoad')
   }
 
-  // the scripts asked for until the live home replaced the drawing (the overlays' code follows later)
+  // the scripts asked for until the live home replaced the drawing (the overlays' code follows
+  // later): the document's own, and the start-up's second half, asked for only once they are in
+  // so that it does not share the line with them
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
       if (document.readyState !== 'loading' && !document.getElementById('first-screen')) {
@@ -68,9 +70,22 @@ test('the start page brings the home in its own scripts, styles inline', async (
       .filter(
         (e) => e.name.endsWith('.js') && e.startTime < (window as never as { __liveAt: number }).__liveAt,
       )
-      .map((e) => new URL(e.name).pathname.slice(1)),
+      .map((e) => ({
+        file: new URL(e.name).pathname.slice(1),
+        start: e.startTime,
+        end: (e as PerformanceResourceTiming).responseEnd,
+      })),
   )
-  expect(fetched.sort()).toEqual([...scripts].sort())
+  const after = fetched.filter((f) => !scripts.includes(f.file))
+  expect(after.map((f) => f.file)).toEqual([expect.stringMatching(/^assets\/startup-after-[^/]+\.js$/)])
+  expect(
+    fetched
+      .filter((f) => scripts.includes(f.file))
+      .map((f) => f.file)
+      .sort(),
+  ).toEqual([...scripts].sort())
+  const lastIn = Math.max(...fetched.filter((f) => scripts.includes(f.file)).map((f) => f.end))
+  expect(after[0].start).toBeGreaterThanOrEqual(lastIn)
 })
 
 test('the pictures of the home come inside the document, and the live home shows the same', async ({

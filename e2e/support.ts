@@ -80,8 +80,10 @@ export async function openAt(page: Page, path = '', storage: Record<string, unkn
     for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, JSON.stringify({ v }))
   }, storage)
   await page.goto('/' + (path ? '#/' + path.replace(/^\//, '') : ''))
-  // the start screen, or the build's drawing of the home, goes once the live page is drawn
+  // the start screen, or the build's drawing of the home, goes once the live page is drawn; the
+  // app's handle comes with the start-up's second half, which the home does not wait for
   await expect(page.locator('#splash, #first-screen')).toHaveCount(0)
+  await page.waitForFunction(() => (window as never as { __app?: unknown }).__app !== undefined)
 }
 
 /** The top page (the one not covered). */

@@ -27,6 +27,8 @@ export interface FirstScreenSets {
   startup: Set<string>
   /** The entry page and what it imports statically beyond the start-up. */
   page: Set<string>
+  /** What the start-up loads once it runs (`after` roots and their imports), less the above. */
+  after: Set<string>
 }
 
 export function firstScreenSets(
@@ -34,17 +36,22 @@ export function firstScreenSets(
   page: string,
   others: string[],
   info: (id: string) => Info,
+  after: string[] = [],
 ): FirstScreenSets {
   const elsewhere = new Set(others.flatMap((o) => [...importGraph(o, info, true)]))
   const boot = importGraph(entry, info)
   const shared = new Set([...boot].filter((m) => elsewhere.has(m)))
   const startup = new Set([...boot].filter((m) => !elsewhere.has(m)))
-  const mine = [...importGraph(page, info)].filter((m) => !boot.has(m) && !elsewhere.has(m))
-  return { shared, startup, page: new Set(mine) }
+  const mine = new Set([...importGraph(page, info)].filter((m) => !boot.has(m) && !elsewhere.has(m)))
+  const later = after.flatMap((a) => [...importGraph(a, info)]).filter((m) => !boot.has(m) && !mine.has(m))
+  return { shared, startup, page: mine, after: new Set(later) }
 }
 
 /** The names of the two groups' files: what the entries share, and the entry file itself. */
 export const STARTUP_CHUNKS = ['startup-shared', 'main'] as const
+
+/** The file of what the start-up asks for once it runs. */
+export const AFTER_START_CHUNK = 'startup-after'
 
 /** The bundler's runtime and the preload polyfill, which every entry loads and no import names. */
 const BUNDLER_OWN = /modulepreload-polyfill|rolldown[:/]runtime/
@@ -54,9 +61,9 @@ const BUNDLER_OWN = /modulepreload-polyfill|rolldown[:/]runtime/
  * (`includeDependenciesRecursively: false`): with their dependencies they would swallow the
  * start-up code into the page's file.
  */
-export function firstScreenGroups(entry: string, page: string, others: string[]) {
+export function firstScreenGroups(entry: string, page: string, others: string[], after: string[] = []) {
   let sets: FirstScreenSets | undefined
-  const of = (ctx: Ctx) => (sets ??= firstScreenSets(entry, page, others, (m) => ctx.getModuleInfo(m)))
+  const of = (ctx: Ctx) => (sets ??= firstScreenSets(entry, page, others, (m) => ctx.getModuleInfo(m), after))
   const group = (keys: (keyof FirstScreenSets)[], name: string, priority: number) => ({
     debugName: name,
     priority,
@@ -64,6 +71,11 @@ export function firstScreenGroups(entry: string, page: string, others: string[])
     name: (id: string, ctx: Ctx) =>
       keys.some((k) => of(ctx)[k].has(id)) || (keys.includes('shared') && BUNDLER_OWN.test(id)) ? name : null,
   })
-  // the entry page goes with the start-up: each further file would cost the first screen a round trip
-  return [group(['shared'], STARTUP_CHUNKS[0], 2), group(['startup', 'page'], STARTUP_CHUNKS[1], 1)]
+  // the entry page goes with the start-up: each further file would cost the first screen a round
+  // trip; what comes after it is one file too, not one per set of pages that share a module
+  return [
+    group(['shared'], STARTUP_CHUNKS[0], 3),
+    group(['startup', 'page'], STARTUP_CHUNKS[1], 2),
+    group(['after'], AFTER_START_CHUNK, 1),
+  ]
 }

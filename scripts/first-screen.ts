@@ -165,14 +165,16 @@ async function drawHome(outDir: string, executablePath: string): Promise<string>
   }
 }
 
-/** The built files of source modules, by the build's manifest. */
+/** The built files of source modules or of named chunks, by the build's manifest. */
 function builtFiles(outDir: string, sources: string[]): string[] {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
     string,
-    { file: string }
+    { file: string; name?: string }
   >
+  const named = (name: string) =>
+    Object.values(manifest).find((e) => e.name === name && e.file.endsWith('.js'))?.file
   return sources.map((src) => {
-    const file = manifest[src]?.file
+    const file = manifest[src]?.file ?? named(src)
     if (!file) throw new Error(`the build has no chunk for ${src}`)
     return file
   })
@@ -180,7 +182,8 @@ function builtFiles(outDir: string, sources: string[]): string[] {
 
 /**
  * Inlines the document's stylesheets and draws the home into it, before the files are
- * compressed. `otherPagesFirst` names source modules that an address of another page needs first.
+ * compressed. `otherPagesFirst` names source modules (or chunks) that an address of another page
+ * needs first.
  */
 export const firstScreen = (options: { otherPagesFirst?: string[] } = {}) =>
   afterBuild('first-screen', async (outDir, warn) => {

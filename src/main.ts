@@ -4,28 +4,23 @@ import 'vant/es/style/base.css'
 import './styles/base.css'
 import './styles/theme.css'
 import App from './App.vue'
-import { common, inspectorGuard } from './common'
-import * as shell from './platform/shell'
-import { permissionTips } from './platform/permissions'
-import { installKeyActivation, installKitMends, setTextZoom } from './platform/a11y'
-import { nfcBridge } from './platform/nfc'
+import { setStartWork } from './platform/shell'
 import { keepDocumentPictures } from './platform/pictures'
 
 // the drawing of the first screen goes once the live page is drawn; its pictures stay in use
 keepDocumentPictures()
 const app = createApp(App)
-// one `common` for every page: its loading counter and throttle are shared
-app.provide('common', common)
-installKeyActivation()
-installKitMends()
-shell.setPageGuard(inspectorGuard)
-// the handle a native shell (and the browser tests) use to drive navigation, report permissions,
-// fill the card reader and pass on the phone's text size
-;(window as unknown as { __app: unknown }).__app = {
-  shell,
-  common,
-  permissionTips,
-  nfc: nfcBridge,
-  setTextZoom,
-}
+
+// asked for now, before the home is drawn, and tried again by the next page opened if it is lost
+let services: Promise<void> | undefined
+const startServices = () =>
+  (services ??= import('./app/services').then(
+    (m) => m.installServices(app),
+    (err: unknown) => {
+      services = undefined
+      throw err
+    },
+  ))
+setStartWork(startServices)
+void startServices().catch(() => undefined)
 app.mount('#app')

@@ -4,6 +4,7 @@ import { createApp, nextTick, type App } from 'vue'
 import { vi } from 'vitest'
 import { closeToast } from 'vant'
 import AppRoot from '@/App.vue'
+import { onLaunch } from '@/app/launch'
 import { resetShell, topEntry, whenIdle } from '@/platform/shell'
 import { permissionTips } from '@/platform/permissions'
 import { loadOverlays, overlaysSettled, resetDialogs } from '@/platform/ui'
@@ -77,6 +78,8 @@ export async function openApp(opts: OpenOptions = {}) {
   document.body.appendChild(el)
   // the app fetches the dialog code once idle after its first screen; here it is there from the start
   await loadOverlays()
+  // the launch work the app's start-up runs once the home is drawn; here before the first page
+  onLaunch()
   const app = createApp(AppRoot)
   app.mount(el)
   current = { app, el }

@@ -1,6 +1,7 @@
-// Toast, loading, modal, action sheet and image preview. Toast and loading share one slot, as
-// on the phone: a new toast replaces the loading indicator and the other way round.
-import { nextTick, reactive } from 'vue'
+// Toast, loading, modal, action sheet (its state in sheet.ts) and image preview. Toast and
+// loading share one slot, as on the phone: a new toast replaces the loading indicator and the
+// other way round.
+import { nextTick } from 'vue'
 import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 
 type Overlays = typeof import('./ui-overlays')
@@ -220,23 +221,7 @@ export function showAlert(content: string, title = ''): Promise<void> {
   return showModal({ title, content, showCancel: false }).then(() => undefined)
 }
 
-export interface ActionSheetState {
-  show: boolean
-  items: string[]
-  resolve?: (index: number) => void
-}
-
-export const actionSheetState = reactive<ActionSheetState>({ show: false, items: [] })
-
-/** The tapped item's index, or -1 when the sheet was dismissed. */
-export function showActionSheet(itemList: string[]): Promise<number> {
-  actionSheetState.resolve?.(-1)
-  return new Promise((resolve) => {
-    actionSheetState.items = itemList
-    actionSheetState.resolve = resolve
-    actionSheetState.show = true
-  })
-}
+export { actionSheetState, showActionSheet, type ActionSheetState } from './sheet'
 
 // a click that a touch brought with it: the kit has handled that touch itself (a double tap zooms)
 const TOUCH_CLICK_MS = 800

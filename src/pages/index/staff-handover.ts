@@ -4,13 +4,9 @@
 import { readonly, ref } from 'vue'
 import { common, KEYS } from '@/common'
 import { navigateTo } from '@/platform/shell'
+import { isEmptyResult, type CapUser } from './staff-account'
 
-/** The staff account the REST `checkCapUser` names for the signed-in resident. */
-export interface CapUser {
-  MOBILENO?: string
-  USER_ID?: string
-  [key: string]: unknown
-}
+export { hasStaffAccount, isEmptyResult, type CapUser } from './staff-account'
 
 export const APP_LOGIN = 'org.gocom.components.coframe.auth.LoginManager.appLogin.biz.ext'
 export const GET_APP_USER_INFO = 'com.qoru.app.sys.appSysManager.getAppUserInfo.biz.ext'
@@ -19,18 +15,6 @@ export const HANDOVER_TEXTS = {
   notAccepted: '跳转出错',
   signInRefused: '跳转失败，请联系统管理员！',
 } as const
-
-/** No result, false, 0 or the empty text. */
-export function isEmptyResult(value: unknown): boolean {
-  return value === undefined || value === null || value === false || value === 0 || value === ''
-}
-
-/** True when `checkCapUser` named a staff account (an empty record or list names none). */
-export function hasStaffAccount(cap: unknown): cap is CapUser {
-  if (isEmptyResult(cap)) return false
-  if (Array.isArray(cap)) return cap.length > 0
-  return typeof cap !== 'object' || Object.keys(cap as object).length > 0
-}
 
 export interface HandoverInput {
   checkCapUser: unknown

@@ -19,11 +19,19 @@ const Probe = defineComponent({
     return () => h('div', { class: 'probe', style: 'height: 3000px' }, typed.value)
   },
 })
-vi.mock('./pages', () => ({
-  pageLoader: async () => () => Promise.resolve({ default: Probe }),
-  builtPagePaths: async () => [],
-  loadPageTable: async () => new Map(),
-}))
+vi.mock('./pages', async () => {
+  const { loadPullRefresh } = await import('./pull-refresh')
+  return {
+    pageLoader: async () => {
+      await loadPullRefresh()
+      return () => Promise.resolve({ default: Probe })
+    },
+    builtPagePaths: async () => [],
+    loadPageTable: async () => new Map(),
+    afterStart: <T>(then: () => Promise<T>) => then(),
+    setStartWork: () => undefined,
+  }
+})
 
 import {
   getCurrentPages,

@@ -33,4 +33,4 @@ export {
 } from './hooks'
 export { bus, on, off, once, emit } from './bus'
 export { buildQuery, parseQuery, resolveAddress, type PageQuery } from './url'
-export { builtPagePaths } from './pages'
+export { builtPagePaths, setStartWork, afterStart } from './pages'

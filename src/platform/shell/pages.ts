@@ -3,10 +3,27 @@
 import type { Component } from 'vue'
 import { ENTRY_PAGE } from '@/router/routes'
 import type { PageLoader } from './page-table'
+import { loadPullRefresh } from './pull-refresh'
 
 const entry = Object.values(import.meta.glob<{ default: Component }>('../../pages/index/index.vue'))[0]
 
 let table: Promise<Map<string, PageLoader>> | undefined
+let startWork: (() => Promise<unknown>) | undefined
+
+/**
+ * What the app does once the entry page is drawn (the request clients, the page guard): every
+ * other page waits for it (the stack), and so does the entry page's own work (`afterStart`).
+ * `work` may be called again after a failure, and is then expected to try again.
+ */
+export function setStartWork(work: (() => Promise<unknown>) | undefined): void {
+  startWork = work
+}
+
+/** Runs `then` once the start work is done (at once where there is none). */
+export async function afterStart<T>(then: () => Promise<T>): Promise<T> {
+  await startWork?.()
+  return then()
+}
 
 export function loadPageTable(): Promise<Map<string, PageLoader>> {
   // a failed fetch (the network dropped) is tried again on the next page opened
@@ -22,7 +39,8 @@ export function loadPageTable(): Promise<Map<string, PageLoader>> {
 
 export async function pageLoader(path: string): Promise<PageLoader | undefined> {
   if (path === ENTRY_PAGE && entry) return entry
-  return (await loadPageTable()).get(path)
+  const [pages] = await Promise.all([loadPageTable(), loadPullRefresh()])
+  return pages.get(path)
 }
 
 export async function builtPagePaths(): Promise<string[]> {

@@ -58,6 +58,15 @@ describe('page shell', () => {
     expect(app.path()).toBe('pages/login/login')
   })
 
+  it('should open a page once when asked again while it is on its way, and again once it is there', async () => {
+    await openApp()
+    const twice = await Promise.all([navigateTo('/pages/news/news'), navigateTo('/pages/news/news')])
+    expect(twice).toEqual([true, true])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/news/news'])
+    await navigateTo('/pages/news/news')
+    expect(getCurrentPages()).toHaveLength(3)
+  })
+
   it('should keep two entries of one path as two instances and pop back by a count', async () => {
     const app = await openApp()
     await navigateTo('/pages/news/news')

@@ -3,7 +3,7 @@
 import { markRaw, ref, shallowReactive, shallowRef, type Component } from 'vue'
 import { ENTRY_PAGE, findRoute } from '@/router/routes'
 import type { HookName, PageEntry } from './entry'
-import { pageLoader } from './pages'
+import { afterStart, pageLoader } from './pages'
 import { buildQuery, rawQueryOf, resolveAddress, type PageQuery } from './url'
 import NotBuilt from './NotBuilt.vue'
 
@@ -75,6 +75,9 @@ export function setPageGuard(next: PageGuard | null): void {
 }
 
 async function makeEntry(path: string, query: PageQuery, rawQuery: string): Promise<PageEntry | null> {
+  // the guard comes with the start-up's second half, which every page but the entry waits for;
+  // where it could not come, no page is opened in its place
+  const started = path === ENTRY_PAGE || (await afterStart(async () => true).catch(() => false))
   const instead = guard?.(path)
   if (instead && instead !== path) {
     path = instead
@@ -87,7 +90,11 @@ async function makeEntry(path: string, query: PageQuery, rawQuery: string): Prom
   // the evaluation and the first render out of one long task (not at start-up, nothing to split
   // from there and the first screen should not wait)
   const starting = !shellState.stack.length && !shellState.tabs.size
-  const loading = starting ? componentFor(path) : componentFor(path).then(afterTask)
+  const loading = !started
+    ? Promise.resolve(NotBuilt)
+    : starting
+      ? componentFor(path)
+      : componentFor(path).then(afterTask)
   inFlight.add(loading)
   const component = await loading.finally(() => inFlight.delete(loading))
   return {
@@ -163,9 +170,16 @@ function lookup(url: string) {
   return { ...addr, route, rawQuery: rawQueryOf(url) }
 }
 
-/** Opens a page above the current one. */
+const opening = new Map<string, Promise<boolean>>()
+
+/** Opens a page above the current one; asked again while that page is on its way, it opens once. */
 export function navigateTo(url: string): Promise<boolean> {
-  return pushPage(url, 'push')
+  // a second tap lands on the page beneath until the new one is drawn
+  const pending = opening.get(url)
+  if (pending) return pending
+  const open = pushPage(url, 'push').finally(() => opening.delete(url))
+  opening.set(url, open)
+  return open
 }
 
 async function pushPage(url: string, mode: HistoryMode): Promise<boolean> {
