@@ -14,7 +14,8 @@ const graph: Record<string, { importedIds: string[]; dynamicallyImportedIds: str
   home: { importedIds: ['vue', 'tiles', 'grid'], dynamicallyImportedIds: ['later'] },
   tiles: { importedIds: ['grid', 'config'], dynamicallyImportedIds: [] },
   grid: { importedIds: ['vue'], dynamicallyImportedIds: [] },
-  later: { importedIds: [], dynamicallyImportedIds: [] },
+  later: { importedIds: ['grid', 'extra'], dynamicallyImportedIds: [] },
+  extra: { importedIds: ['config'], dynamicallyImportedIds: [] },
   other: { importedIds: ['grid'], dynamicallyImportedIds: [] },
 }
 
@@ -28,5 +29,11 @@ describe('firstScreenSets', () => {
     expect(sorted(sets.startup)).toEqual(['main', 'shell', 'vue'])
     // the page comes with what it imports; what it loads lazily is not gathered
     expect(sorted(sets.page)).toEqual(['grid', 'home', 'tiles'])
+    expect(sorted(sets.after)).toEqual([])
+  })
+
+  it('should gather what the start-up asks for once it runs, less what the first screen has', () => {
+    const sets = firstScreenSets('main', 'home', ['viewer'], (id) => graph[id] ?? null, ['later'])
+    expect([...sets.after].sort()).toEqual(['extra', 'later'])
   })
 })
