@@ -97,14 +97,24 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: firstScreenGroups(
-            fileURLToPath(new URL('./src/main.ts', import.meta.url)),
-            fileURLToPath(new URL('./src/pages/index/index.vue', import.meta.url)),
-            [VIEWER_PAGE, 'static/html/test.html'].map((p) =>
-              fileURLToPath(new URL('./' + p, import.meta.url)),
+          groups: [
+            ...firstScreenGroups(
+              fileURLToPath(new URL('./src/main.ts', import.meta.url)),
+              fileURLToPath(new URL('./src/pages/index/index.vue', import.meta.url)),
+              [VIEWER_PAGE, 'static/html/test.html'].map((p) =>
+                fileURLToPath(new URL('./' + p, import.meta.url)),
+              ),
+              AFTER_START.map((p) => fileURLToPath(new URL('./' + p, import.meta.url))),
             ),
-            AFTER_START.map((p) => fileURLToPath(new URL('./' + p, import.meta.url))),
-          ),
+            // the route table comes with the table of page files, which every other page needs first
+            {
+              name: (id: string) =>
+                /[/\\]src[/\\](router[/\\]routes|platform[/\\]shell[/\\]page-table)\.ts$/.test(id)
+                  ? 'page-table'
+                  : null,
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
       // the PDF viewer is a page of its own, which also serves the second viewer address

@@ -75,6 +75,9 @@ const stampOf = (page: Page, name: '__contentAt' | '__liveAt') =>
     })
     .then((h) => h.jsonValue() as Promise<number>)
 const contentAt = (page: Page) => stampOf(page, '__contentAt')
+/** The app's handle, which comes with the start-up's second half, after the home is live. */
+const appHandle = (page: Page) =>
+  page.waitForFunction(() => (window as never as { __app?: unknown }).__app, undefined, { timeout: 60000 })
 
 interface ColdLoad {
   /** The first paint of anything (the start screen counts). */
@@ -269,6 +272,7 @@ async function pageOpenings() {
   const page = tab.page
   await page.goto(ORIGIN + '/')
   await contentAt(page)
+  await appHandle(page)
   const home = async () => {
     await shell.reLaunch(page, '/pages/index/index')
     await page.waitForTimeout(300)
@@ -410,6 +414,7 @@ async function heap() {
   const page = tab.page
   await page.goto(ORIGIN + '/')
   await contentAt(page)
+  await appHandle(page)
   const heapAt: Record<number, number> = {}
   const cycle = [
     'pages/news/news',

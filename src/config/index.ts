@@ -1,7 +1,7 @@
 // App configuration fixed at build time, and settings read from the build environment.
 
 export const APP_NAME = '澄岭市栖安'
-export { ENTRY_PAGE } from '@/router/routes'
+export { ENTRY_PAGE } from '@/router/entry'
 
 /** The client system version sent as `VERSION` with every REST call. */
 export const SYSTEM_VERSION = 8

@@ -1,5 +1,7 @@
 // Every page of the app, in the order of the app's page list (the entry page first).
-// Titles are shown exactly as written here, trailing blanks included.
+// Titles are shown exactly as written here, trailing blanks included. The table comes with the
+// table of page files, after the first screen; the entry's own route is in entry.ts.
+import { ENTRY_ROUTE } from './entry'
 
 export interface RouteEntry {
   path: string
@@ -11,10 +13,10 @@ export interface RouteEntry {
   popup?: boolean
 }
 
-export const ENTRY_PAGE = 'pages/index/index'
+export { ENTRY_PAGE } from './entry'
 
 export const routes: readonly RouteEntry[] = [
-  { path: 'pages/index/index', title: '澄岭市栖安', tab: true },
+  ENTRY_ROUTE,
   { path: 'pages/asign/center_list', title: '电子签名' },
   { path: 'pages/asign/center_qsjd', title: '签署进度' },
   { path: 'pages/byfz/index/index', title: '' },

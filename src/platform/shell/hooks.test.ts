@@ -28,6 +28,7 @@ vi.mock('./pages', async () => {
     },
     builtPagePaths: async () => [],
     loadPageTable: async () => new Map(),
+    routeOf: async (path: string) => (await import('@/router/routes')).findRoute(path),
     afterStart: <T>(then: () => Promise<T>) => then(),
     setStartWork: () => undefined,
   }

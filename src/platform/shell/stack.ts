@@ -1,9 +1,9 @@
 // The page stack. Tab pages live until a relaunch; every other page lives while it is on the
 // stack. Each entry is its own instance, mounted once and kept while covered.
 import { markRaw, ref, shallowReactive, shallowRef, type Component } from 'vue'
-import { ENTRY_PAGE, findRoute } from '@/router/routes'
+import { ENTRY_PAGE } from '@/router/entry'
 import type { HookName, PageEntry } from './entry'
-import { afterStart, pageLoader } from './pages'
+import { afterStart, pageLoader, routeOf } from './pages'
 import { buildQuery, rawQueryOf, resolveAddress, type PageQuery } from './url'
 import NotBuilt from './NotBuilt.vue'
 
@@ -84,7 +84,7 @@ async function makeEntry(path: string, query: PageQuery, rawQuery: string): Prom
     query = {}
     rawQuery = ''
   }
-  const route = findRoute(path)
+  const route = await routeOf(path).catch(() => undefined)
   if (!route) return null
   // a chunk is evaluated in the task its import resolves in: mounting the page a task later keeps
   // the evaluation and the first render out of one long task (not at start-up, nothing to split
@@ -163,11 +163,17 @@ export interface OpenResult {
   ok: boolean
 }
 
-function lookup(url: string) {
+/** The address resolved against the page on top now, and its route once the table has it. */
+async function lookup(url: string) {
   const addr = resolveAddress(url, topEntry()?.path ?? '')
-  const route = findRoute(addr.path)
-  if (!route) console.warn('no such page:', addr.path)
-  return { ...addr, route, rawQuery: rawQueryOf(url) }
+  const rawQuery = rawQueryOf(url)
+  // a table lost on the way opens nothing; the next navigation asks for it again
+  const route = await routeOf(addr.path).catch((err: unknown) => {
+    console.warn('the table of pages did not load:', err)
+    return null
+  })
+  if (route === undefined) console.warn('no such page:', addr.path)
+  return { ...addr, route: route ?? undefined, rawQuery }
 }
 
 const opening = new Map<string, Promise<boolean>>()
@@ -183,7 +189,7 @@ export function navigateTo(url: string): Promise<boolean> {
 }
 
 async function pushPage(url: string, mode: HistoryMode): Promise<boolean> {
-  const target = lookup(url)
+  const target = await lookup(url)
   if (!target.route) return false
   if (target.route.tab) return switchTab(url)
   const entry = await makeEntry(target.path, target.query, target.rawQuery)
@@ -197,7 +203,7 @@ async function pushPage(url: string, mode: HistoryMode): Promise<boolean> {
 
 /** Replaces the current page. */
 export async function redirectTo(url: string): Promise<boolean> {
-  const target = lookup(url)
+  const target = await lookup(url)
   if (!target.route) return false
   if (target.route.tab) return switchTab(url)
   const entry = await makeEntry(target.path, target.query, target.rawQuery)
@@ -213,7 +219,7 @@ export async function redirectTo(url: string): Promise<boolean> {
 
 /** Closes every page, tab pages included, and opens one page. */
 export async function reLaunch(url: string): Promise<boolean> {
-  const target = lookup(url)
+  const target = await lookup(url)
   if (!target.route) return false
   const entry = await makeEntry(target.path, target.query, target.rawQuery)
   if (!entry) return false
@@ -227,7 +233,7 @@ export async function reLaunch(url: string): Promise<boolean> {
 
 /** Shows a tab page, closing every page that is not a tab page. */
 export async function switchTab(url: string): Promise<boolean> {
-  const target = lookup(url)
+  const target = await lookup(url)
   if (!target.route?.tab) return false
   const previous = topEntry()
   let entry = shellState.tabs.get(target.path)
@@ -325,7 +331,7 @@ function addressFromLocation(): string {
 export async function startShell(): Promise<void> {
   const wanted = addressFromLocation()
   const target = wanted ? resolveAddress(wanted) : null
-  const route = target ? findRoute(target.path) : undefined
+  const route = target ? await routeOf(target.path).catch(() => undefined) : undefined
   if (route && target) {
     if (route.tab) await switchTab(wanted)
     else await reLaunch(wanted)
@@ -353,9 +359,9 @@ function addressMatchesTop(): boolean {
 }
 
 /** Shows the page the address names, or the entry page when the table lacks it. */
-function followAddress(mode: 'push' | 'replace') {
+async function followAddress(mode: 'push' | 'replace') {
   const wanted = addressFromLocation()
-  const route = wanted ? findRoute(resolveAddress(wanted).path) : undefined
+  const route = wanted ? await routeOf(resolveAddress(wanted).path).catch(() => undefined) : undefined
   if (route?.tab) void switchTab(wanted)
   else if (!route) void switchTab(ENTRY_PAGE)
   else if (mode === 'push') void pushPage('/' + wanted, 'replace')
@@ -372,7 +378,7 @@ function onPopState(ev: PopStateEvent) {
   if (typeof depth !== 'number') {
     // an address typed into the bar: the browser made a new entry for it, so the page goes
     // above the one shown and the browser's back returns there
-    followAddress('push')
+    void followAddress('push')
   } else if (depth < current) {
     navigateBack(current - depth, true)
     // the stack changed below since this entry was written (a relaunch): show what the stack shows
@@ -382,7 +388,7 @@ function onPopState(ev: PopStateEvent) {
     syncAddress('replace')
   } else if (!addressMatchesTop()) {
     // an entry of the same depth that names another page (written before a relaunch)
-    followAddress('replace')
+    void followAddress('replace')
   }
 }
 
