@@ -56,6 +56,18 @@ test('an address of another page keeps the start screen', async ({ page }) => {
   await expect(page.locator('#splash')).toHaveCount(0)
 })
 
+test('a drawing scrolled before the app has run keeps its place on the live page', async ({ page }) => {
+  const release = await holdStartup(page)
+  await page.goto('/', { waitUntil: 'commit' })
+  const drawn = drawing(page).locator('.page-host__scroll')
+  await expect(drawing(page).locator('.home-section')).toHaveCount(3)
+  await drawn.evaluate((el) => el.scrollBy(0, 240))
+  await expect.poll(() => drawn.evaluate((el) => el.scrollTop)).toBe(240)
+  release()
+  await expect(drawing(page)).toHaveCount(0)
+  expect(await topPage(page).locator('.page-host__scroll').evaluate((el) => el.scrollTop)).toBe(240)
+})
+
 test('a tap on the drawing before the app has run opens its page once the app is there', async ({ page }) => {
   const release = await holdStartup(page)
   await page.goto('/', { waitUntil: 'commit' })

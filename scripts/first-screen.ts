@@ -46,10 +46,11 @@ export const DECIDE_STYLE =
 /**
  * Right after the drawing: drops it where the address opens another page, and keeps the last
  * tap on one of its controls (as child positions from the drawing's root, with its text) for
- * the live page.
+ * the live page, and whether it was scrolled.
  */
 export const TAP_SCRIPT = `(function(){var d=document,s=d.getElementById('${FIRST_SCREEN_ID}');if(!s)return;
 if(!d.documentElement.classList.contains('home-start')){s.remove();return}
+s.addEventListener('scroll',function(){window.__firstScreenScrolled=true},true);
 s.addEventListener('click',function(e){var t=e.target.closest&&e.target.closest('button,a,[role=button],[role=tab]');
 if(!t||!s.contains(t))return;e.preventDefault();var p=[];
 for(var n=t;n!==s;n=n.parentElement)p.unshift(Array.prototype.indexOf.call(n.parentElement.children,n));

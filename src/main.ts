@@ -23,4 +23,4 @@ const startServices = () =>
   ))
 setStartWork(startServices)
 void startServices().catch(() => undefined)
-app.mount('#app')
+app.mount(document.getElementById('app')!)

@@ -38,6 +38,7 @@ describe('takeOverFirstScreen', () => {
     const { app } = setUp()
     const drawn = document.querySelector('#first-screen .page-host__scroll')!
     vi.spyOn(drawn, 'scrollTop', 'get').mockReturnValue(120)
+    ;(window as { __firstScreenScrolled?: boolean }).__firstScreenScrolled = true
     ;(drawn.children[1] as HTMLElement).focus()
     takeOverFirstScreen(app)
     expect(app.querySelector('.page-host__scroll')!.scrollTop).toBe(120)

@@ -8,7 +8,7 @@ interface EarlyTap {
   text: string | null
 }
 
-type FirstScreenWindow = Window & { __firstScreenTap?: EarlyTap }
+type FirstScreenWindow = Window & { __firstScreenTap?: EarlyTap; __firstScreenScrolled?: boolean }
 
 const DRAWING_ID = 'first-screen'
 
@@ -31,12 +31,14 @@ export function takeOverFirstScreen(root: Element, w: FirstScreenWindow = window
   if (!drawing) return
   // the start screen beneath it has done its part too; left for a frame it would cover the page
   w.document.getElementById('splash')?.remove()
-  const scrolled = drawing.querySelector('.page-host__scroll')?.scrollTop ?? 0
+  // asked only of a drawing that was scrolled: the answer costs a layout of the whole new page
+  const scrolled = w.__firstScreenScrolled ? (drawing.querySelector('.page-host__scroll')?.scrollTop ?? 0) : 0
   const active = w.document.activeElement
   const focused = active && active !== drawing && drawing.contains(active) ? pathOf(drawing, active) : null
   drawing.remove()
   const tap = w.__firstScreenTap
   delete w.__firstScreenTap
+  delete w.__firstScreenScrolled
   const scroller = root.querySelector('.page-host__scroll')
   if (scroller && scrolled) scroller.scrollTop = scrolled
   // a keyboard user keeps their place

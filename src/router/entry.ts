@@ -1,5 +1,14 @@
 // The entry page's route: the first screen opens it before the table of the others has come.
-import type { RouteEntry } from './routes'
+
+export interface RouteEntry {
+  path: string
+  title: string
+  pullDown?: boolean
+  tab?: boolean
+  ownHeader?: boolean
+  /** Platform pop-up pages: no bar, transparent, faded in. */
+  popup?: boolean
+}
 
 export const ENTRY_PAGE = 'pages/index/index'
 

@@ -1,19 +1,9 @@
 // Every page of the app, in the order of the app's page list (the entry page first).
 // Titles are shown exactly as written here, trailing blanks included. The table comes with the
 // table of page files, after the first screen; the entry's own route is in entry.ts.
-import { ENTRY_ROUTE } from './entry'
+import { ENTRY_ROUTE, type RouteEntry } from './entry'
 
-export interface RouteEntry {
-  path: string
-  title: string
-  pullDown?: boolean
-  tab?: boolean
-  ownHeader?: boolean
-  /** Platform pop-up pages: no bar, transparent, faded in. */
-  popup?: boolean
-}
-
-export { ENTRY_PAGE } from './entry'
+export { ENTRY_PAGE, type RouteEntry } from './entry'
 
 export const routes: readonly RouteEntry[] = [
   ENTRY_ROUTE,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import TileBadge from './TileBadge.vue'
+import TileBadge from './TileBadge'
 
 describe('TileBadge', () => {
   it.each([
