@@ -58,6 +58,8 @@ test('an address of another page keeps the start screen', async ({ page }) => {
 
 test('a drawing scrolled before the app has run keeps its place on the live page', async ({ page }) => {
   const release = await holdStartup(page)
+  // the live page's notices, which come in above, would move it on (and the browser keep it)
+  await holdStartup(page, /Notice\/getNewsList/)
   await page.goto('/', { waitUntil: 'commit' })
   const drawn = drawing(page).locator('.page-host__scroll')
   await expect(drawing(page).locator('.home-section')).toHaveCount(3)
@@ -65,7 +67,11 @@ test('a drawing scrolled before the app has run keeps its place on the live page
   await expect.poll(() => drawn.evaluate((el) => el.scrollTop)).toBe(240)
   release()
   await expect(drawing(page)).toHaveCount(0)
-  expect(await topPage(page).locator('.page-host__scroll').evaluate((el) => el.scrollTop)).toBe(240)
+  expect(
+    await topPage(page)
+      .locator('.page-host__scroll')
+      .evaluate((el) => el.scrollTop),
+  ).toBe(240)
 })
 
 test('a tap on the drawing before the app has run opens its page once the app is there', async ({ page }) => {
@@ -123,6 +129,25 @@ test("a tap on the live home before the start-up's second half has come opens it
       ).__app.shell.getCurrentPages().length,
   )
   expect(pages).toBe(2)
+})
+
+test("a gated tile tapped twice before the start-up's second half has come asks to sign in once", async ({
+  page,
+}) => {
+  const release = await holdStartup(page, SECOND_HALF)
+  await page.goto('/')
+  await expect(drawing(page)).toHaveCount(0)
+  const tile = topPage(page).getByRole('button', { name: '业务咨询', exact: true })
+  await tile.tap()
+  await tile.tap()
+  release()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog.locator('.van-dialog__message')).toHaveText('用户需登录才可使用该功能')
+  await dialog.locator('.van-dialog__cancel').tap()
+  await expect(dialog).toBeHidden()
+  await page.waitForTimeout(500)
+  await expect(dialog).toBeHidden()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
 })
 
 test("an address of a staff page opens only once the start-up's second half has brought the page guard", async ({
