@@ -43,8 +43,12 @@ test('the start page brings the home in its own scripts, styles inline', async (
   const scripts = [...html.matchAll(/<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/g)].map(
     (m) => m[1],
   )
-  // a stylesheet link would hold the first paint for a round trip; the rules are in the document
-  expect(html).not.toMatch(/<link (?![^>]*\bdisabled\b)[^>]*rel="stylesheet"/)
+  // a stylesheet link would hold the first paint for a round trip; the rules are in the document,
+  // but for the font faces, which come beside it without holding up the paint
+  expect(html).not.toMatch(/<link (?![^>]*(\bdisabled\b|media="print"))[^>]*rel="stylesheet"/)
+  // no address in the document's own rules names a file of the build: those hold from the sheets
+  for (const style of html.matchAll(/<style>([^<]*)<\/style>/g))
+    expect(style[1]).not.toMatch(/url\((?!\s*["']?(data:|https?:))/)
   expect(html).toMatch(/<style>[^<]*\.home-banner/)
   // each compiles while it arrives: the hint counts only as a file's first line
   for (const file of scripts) {

@@ -17,7 +17,7 @@ const SPELLINGS = [
 ] as const
 
 /** Addresses that name no file of the build: data, other hosts, a fragment of the document. */
-const notAFile = (ref: string) => !ref || /^(?:[a-z][a-z0-9+.-]*:|\/\/|#)/i.test(ref)
+export const notAFile = (ref: string) => !ref || /^(?:[a-z][a-z0-9+.-]*:|\/\/|#)/i.test(ref)
 
 /** The address a match of `ADDRESS` holds, and which of its spellings it has. */
 function refOf(groups: readonly unknown[]): { ref: string; spelling: number } {

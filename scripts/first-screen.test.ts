@@ -57,14 +57,20 @@ describe('first screen drawing', () => {
       '<link rel="stylesheet" crossorigin href="./assets/main-1.css">' +
       '<link rel="stylesheet" href="https://cdn.example/x.css">'
     const files: Record<string, string> = {
-      'assets/main-1.css': '.a{color:red}</style>@font-face{src:url(./icon-1.woff2)}',
+      'assets/main-1.css':
+        '.a{color:red}</style>@font-face{src:url(./icon-1.woff2)}@font-face{src:url(https://x/f.woff)}' +
+        '.b{background:url(./b-1.png)}',
     }
-    // the font lies beside the sheet, not beside the document
-    expect(inlineStylesheets(html, (f) => files[f])).toBe(
-      '<style>.a{color:red}<\\/style>@font-face{src:url(./assets/icon-1.woff2)}</style>' +
+    const written: Record<string, string> = {}
+    // a font lies beside the sheet: its face stays in a sheet beside it, linked without holding up
+    // the first paint; any other address is rewritten to hold from the document
+    expect(inlineStylesheets(html, (f) => files[f], (f, css) => (written[f] = css))).toBe(
+      '<style>.a{color:red}<\\/style>@font-face{src:url(https://x/f.woff)}.b{background:url(./assets/b-1.png)}</style>' +
         '<link disabled rel="stylesheet" crossorigin href="./assets/main-1.css">' +
+        '<link rel="stylesheet" href="./assets/main-1-fonts.css" media="print" onload="this.media=\'all\'">' +
         '<link rel="stylesheet" href="https://cdn.example/x.css">',
     )
+    expect(written).toEqual({ 'assets/main-1-fonts.css': '@font-face{src:url(./icon-1.woff2)}' })
   })
 
   it('puts the decision at the head and the drawing before the app root', () => {

@@ -9,7 +9,7 @@ import { join, posix } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
 import { afterBuild } from './build-files'
-import { rebaseCss } from './css-addresses'
+import { cssAddresses, notAFile, rebaseCss } from './css-addresses'
 import { PICTURE_ATTRIBUTE } from '../src/platform/pictures'
 
 export const FIRST_SCREEN_ID = 'first-screen'
@@ -101,20 +101,40 @@ export function inlinePictures(markup: string, read: (file: string) => Buffer | 
   })
 }
 
+/** The @font-face rules of a sheet that name a file of the build (its own relative addresses). */
+const FONT_FACE = /@font-face\s*\{[^}]*\}/g
+const namesAFile = (rule: string) => cssAddresses(rule).some((ref) => !notAFile(ref) && !ref.startsWith('/'))
+
 /**
  * The document's stylesheets as style elements: a stylesheet link blocks the first paint for a
  * round trip of its own. Each link stays, disabled (a disabled link is not fetched), so that the
- * module loader, which looks for a stylesheet by its link, does not fetch it again. The sheet's
- * relative addresses (its fonts, its pictures) are rewritten to hold from the document, which
- * sits at the build's root.
+ * module loader, which looks for a stylesheet by its link, does not fetch it again. Its font
+ * faces stay in a sheet of their own beside it (`write`), linked without holding up the first
+ * paint, so that their addresses hold from where the files are; the first screen draws no icon.
+ * Any other relative address of the sheet is rewritten to hold from the document, which sits at
+ * the build's root.
  */
-export function inlineStylesheets(html: string, read: (file: string) => string): string {
+export function inlineStylesheets(
+  html: string,
+  read: (file: string) => string,
+  write: (file: string, css: string) => void,
+): string {
   return html.replace(/<link\b[^>]*\brel="stylesheet"[^>]*>/g, (link) => {
     const href = /\bhref="\.?\/?([^"]+\.css)"/.exec(link)?.[1]
     if (!href || /^[a-z]+:/i.test(href)) return link
-    const css = rebaseCss(read(href), posix.dirname(href), '.')
+    const faces: string[] = []
+    const rest = read(href).replace(FONT_FACE, (rule) => (namesAFile(rule) ? (faces.push(rule), '') : rule))
+    const css = rebaseCss(rest, posix.dirname(href), '.')
+    let fontLink = ''
+    if (faces.length) {
+      const fontsHref = href.replace(/\.css$/, '-fonts.css')
+      write(fontsHref, faces.join(''))
+      fontLink = `<link rel="stylesheet" href="./${fontsHref}" media="print" onload="this.media='all'">`
+    }
     return (
-      `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>` + link.replace('<link', '<link disabled')
+      `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>` +
+      link.replace('<link', '<link disabled') +
+      fontLink
     )
   })
 }
@@ -189,7 +209,11 @@ function builtFiles(outDir: string, sources: string[]): string[] {
 export const firstScreen = (options: { otherPagesFirst?: string[] } = {}) =>
   afterBuild('first-screen', async (outDir, warn) => {
     const file = join(outDir, 'index.html')
-    let html = inlineStylesheets(readFileSync(file, 'utf8'), (f) => readFileSync(join(outDir, f), 'utf8'))
+    let html = inlineStylesheets(
+      readFileSync(file, 'utf8'),
+      (f) => readFileSync(join(outDir, f), 'utf8'),
+      (f, css) => writeFileSync(join(outDir, f), css),
+    )
     const executablePath = chromiumPath()
     if (executablePath) {
       // drawn from the document as it will be served, stylesheets inlined
